@@ -1,0 +1,55 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+
+/** Actions of the app's own native plugin. */
+export type MyPluginAction =
+  | 'phoneFind'
+  | 'phoneOneKeyLogin'
+  | 'dsfAppInstallStatus'
+  | 'wbLogin'
+  | 'wxLogin'
+  | 'qqLogin'
+  | 'share'
+  | 'hasAIHelp'
+  | 'aiHelpRobot';
+
+export interface MyPluginCall {
+  action: MyPluginAction;
+  args: string[];
+}
+
+/** Every answer is one text (JSON text for the lookups and sign-ins). */
+export interface MyPluginAnswer {
+  value: string;
+}
+
+export interface MyPluginApi {
+  exec(call: MyPluginCall): Promise<MyPluginAnswer>;
+}
+
+/**
+ * What a browser can do of the plugin: like a phone without those abilities.
+ * The phone number cannot be looked up, social and one-key sign-in fail,
+ * sharing goes to the Web Share API when there is one.
+ */
+export class MyPluginWeb extends WebPlugin implements MyPluginApi {
+  async exec({ action, args }: MyPluginCall): Promise<MyPluginAnswer> {
+    switch (action) {
+      case 'phoneFind':
+        return { value: JSON.stringify({ phone: 0 }) };
+      case 'share': {
+        const [title, text, url] = args;
+        const nav = globalThis.navigator as Navigator | undefined;
+        if (nav?.share) await nav.share({ title, text, url }).catch(() => undefined);
+        return { value: '' };
+      }
+      case 'dsfAppInstallStatus':
+        return { value: '' };
+      default:
+        throw this.unavailable(`${action} is not available in a browser`);
+    }
+  }
+}
+
+export const MyPlugin = registerPlugin<MyPluginApi>('MyPlugin', {
+  web: () => new MyPluginWeb(),
+});

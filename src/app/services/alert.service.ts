@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export interface AlertButtonTexts {
+  cancelText?: string;
+  comfirmText?: string;
+}
+
+/** Makes a text show literally where the control kit renders markup. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+}
+
+/** Toasts and the confirmation dialog. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+
+  msgToast(text: unknown): void {
+    void this.toast(text);
+  }
+
+  errorToast(text: unknown): void {
+    void this.toast(text);
+  }
+
+  /**
+   * A yes/no dialog. The message is the app's own markup (a styled span, a
+   * line break); server values must be escaped with `escapeHtml` first.
+   */
+  async showAlertBtn(
+    message: string,
+    confirm?: () => void,
+    cancel?: () => void,
+    options?: AlertButtonTexts,
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'alert-with-btn',
+      message,
+      buttons: [
+        { text: options?.cancelText || '取消', role: 'cancel', cssClass: 'cancle-btn', handler: () => cancel?.() },
+        { text: options?.comfirmText || '确定', cssClass: 'comfirm-btn', handler: () => confirm?.() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async toast(text: unknown): Promise<void> {
+    const toast = await this.toastController.create({
+      // Server texts are shown as text, never as markup.
+      message: escapeHtml(text),
+      duration: 2500,
+      position: 'middle',
+      color: 'dark',
+      translucent: false,
+      animated: true,
+      cssClass: 'app-alert',
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { NativeHttpService } from '../native/native-http.service';
+import { ConstantUrls } from './constant-urls';
+import { JsonpClient, JsonpFailure } from './jsonp-client';
+import {
+  Params,
+  ServerAnswer,
+  composeAddress,
+  isAbsolute,
+  originOf,
+  paramesSerialize,
+  redactToken,
+} from './wire';
+
+export const TRANSPORT_FAILURE = 'Something bad happened; please try again later.';
+
+/** The one door to the forum and log servers. */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly constantUrls = inject(ConstantUrls);
+  private readonly client = inject(JsonpClient);
+  private readonly nativeHttp = inject(NativeHttpService);
+
+  readonly baseUrl = this.constantUrls.baseUrl;
+  /** The current login token; "" while nobody is signed in. */
+  loginToken = '';
+
+  // JSONP runs the answer as script: only the app's own servers may answer.
+  private readonly trustedOrigins = new Set(
+    [this.constantUrls.baseUrl, this.constantUrls.moblogUrl].map(originOf),
+  );
+
+  /**
+   * One JSONP GET. The token and `ionicV` are written into the caller's set
+   * (in place) when this is called; the request goes out on subscribe.
+   */
+  jsonp(path: string, params?: Params, callback = 'callback'): Observable<ServerAnswer> {
+    const set: Params = params ?? {};
+    set['loginToken'] = this.loginToken;
+    set['ionicV'] = 4;
+    const composed = composeAddress(path, paramesSerialize(set));
+    const absolute = isAbsolute(composed);
+    const address = absolute ? composed : this.baseUrl + composed;
+    const token = this.loginToken;
+
+    return defer(() => {
+      if (absolute && !this.trustedOrigins.has(originOf(address))) {
+        return throwError(() => new JsonpFailure(new ErrorEvent('error', { message: 'untrusted address' })));
+      }
+      return this.client.request(address, callback);
+    }).pipe(
+      map((answer) => (answer ? (answer as ServerAnswer) : {})),
+      catchError((failure: unknown) => this.fail(failure, token)),
+    );
+  }
+
+  /** Native form post to the forum server; resolves with the parsed JSON body. */
+  async postNative(path: string, params?: Params): Promise<ServerAnswer> {
+    const set: Params = params ?? {};
+    set['loginToken'] = this.loginToken;
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries(set)) fields[name] = value == null ? '' : String(value);
+    const response = await this.nativeHttp.postForm(this.baseUrl + path, fields);
+    if (response.status !== 200) throw response;
+    const body = response.data;
+    if (body === '' || body === null || body === undefined) return {};
+    return (typeof body === 'string' ? JSON.parse(body) : body) as ServerAnswer;
+  }
+
+  private fail(failure: unknown, token: string): Observable<never> {
+    if (failure instanceof JsonpFailure && failure.error) {
+      console.error('An error occurred:', redactToken(failure.error.message, token));
+    } else {
+      const status = failure instanceof JsonpFailure ? failure.status : 0;
+      const body = failure instanceof JsonpFailure ? failure.body : String(failure);
+      console.error(`Backend returned code ${status}, body was: ${redactToken(body, token)}`);
+    }
+    return throwError(() => TRANSPORT_FAILURE);
+  }
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStoreService } from '../native/key-value-store.service';
+
+/** The app's persistent key-value store; values are stored whole as JSON. */
+@Injectable({ providedIn: 'root' })
+export class LocalStorageService {
+  private readonly store = inject(KeyValueStoreService);
+  // Writes are not awaited by callers; reads wait for earlier writes to land.
+  private pending: Promise<unknown> = Promise.resolve();
+
+  setStorage(key: string, value: unknown): void {
+    this.pending = this.pending
+      .then(() => this.store.set(key, JSON.stringify(value ?? null)))
+      .catch((error) => console.error('storage write failed', key, error));
+  }
+
+  async getStorage<T = unknown>(key: string): Promise<T | null> {
+    await this.pending;
+    const text = await this.store.get(key).catch(() => null);
+    if (text === null || text === undefined) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return text as unknown as T;
+    }
+  }
+
+  async removeStorage(key: string): Promise<void> {
+    await this.pending;
+    await this.store.remove(key);
+  }
+
+  async clearStorage(): Promise<void> {
+    await this.pending;
+    await this.store.clear();
+  }
+}

@@ -1,0 +1,86 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, map, take, timer } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AlertService } from './alert.service';
+
+type Encryptor = { encrypt(text: string): string | false };
+
+/** Input checks, the send-code count-down, credential encryption and digests. */
+@Injectable({ providedIn: 'root' })
+export class ValidatorService {
+  private readonly alertService = inject(AlertService);
+  private encryptor?: Promise<Encryptor>;
+
+  checkUserPhone(phone: string | null | undefined): boolean {
+    return this.check(/^1[3-9]\d{9}$/.test((phone ?? '').trim()), '请输入正确的手机号码');
+  }
+
+  checkMailBox(mail: string | null | undefined): boolean {
+    return this.check(/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((mail ?? '').trim()), '请输入正确的邮箱地址');
+  }
+
+  checkValidatorCode(code: string | null | undefined): boolean {
+    return this.check(/^\d{4,6}$/.test((code ?? '').trim()), '请输入正确的验证码');
+  }
+
+  /** Seconds elapsed, once a second, then completes after `seconds` values. */
+  countDown(seconds: number): Observable<number> {
+    return timer(1000, 1000).pipe(
+      map((tick) => tick + 1),
+      take(seconds),
+    );
+  }
+
+  /** RSA (PKCS#1 v1.5) with the forum server's public key, Base64 text. */
+  async encryption(text: string): Promise<string> {
+    this.encryptor ??= import('jsencrypt').then(({ JSEncrypt }) => {
+      const rsa = new JSEncrypt();
+      rsa.setPublicKey(environment.rsaPublicKey);
+      return rsa as Encryptor;
+    });
+    const result = (await this.encryptor).encrypt(text);
+    if (result === false) throw new Error('encryption failed');
+    return result;
+  }
+
+  /** Hex MD5 of the UTF-8 text. */
+  async md5Encryption(text: string): Promise<string> {
+    const { default: SparkMD5 } = await import('spark-md5');
+    return SparkMD5.hash(text);
+  }
+
+  private check(ok: boolean, refusal: string): boolean {
+    if (!ok) this.alertService.msgToast(refusal);
+    return ok;
+  }
+}
+
+export const SEND_CODE_TEXT = '获取验证码';
+
+/**
+ * The send-code button's text: "获取验证码" while idle, then the seconds left
+ * followed by "s". A new count-down starts only while the button is idle.
+ */
+export class SendCodeCountdown {
+  readonly text = signal(SEND_CODE_TEXT);
+
+  constructor(
+    private readonly validator: ValidatorService,
+    private readonly seconds = 60,
+  ) {}
+
+  get idle(): boolean {
+    return this.text() === SEND_CODE_TEXT;
+  }
+
+  start(): boolean {
+    if (!this.idle) return false;
+    this.text.set(`${this.seconds}s`);
+    this.validator.countDown(this.seconds).subscribe({
+      next: (elapsed) => this.text.set(`${this.seconds - elapsed}s`),
+      complete: () => this.text.set(SEND_CODE_TEXT),
+      error: () => this.text.set(SEND_CODE_TEXT),
+    });
+    return true;
+  }
+}

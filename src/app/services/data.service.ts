@@ -51,12 +51,13 @@ export function buildParams(row: EndpointRow, args: readonly WireValue[]): Param
   return params;
 }
 
+// The table's operations are installed by the constructor; this gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface DataService extends TableOperations {}
 
 /** The API facade: one operation per server call. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DataService {
   private readonly http = inject(HttpService);
   private readonly urls = inject(ConstantUrls);

@@ -16,6 +16,8 @@ export interface EndpointRow {
   readonly args?: readonly string[];
   /** Sends the caller's whole parameter set itself. */
   readonly passThrough?: true;
+  /** Takes the caller's parameter set but sends only the row's `fields` of it, in the row's order. */
+  readonly fromSet?: true;
   /** Built by a function beside the table (path or fields chosen at run time). */
   readonly dispatch?: true;
   readonly server?: 'log';
@@ -123,6 +125,195 @@ export const OPERATIONS = {
   bindPhone: { key: 'bindPhone', path: 'mb-bindPhone.htm', fields: ['phone', 'code'] },
   getPersonalIndex: { key: 'personalIndex', path: 'personal-index.htm' },
   updateNickname: { key: 'personalUpdate', path: 'mb-personal-update.htm', fields: ['nickname', ['personalSign', '']] },
+
+  // ── Composer ─────────────────────────────────────────────────────────────
+  getSubjectTypes: { key: 'subjectTypes', path: 'getSubjectTypes.htm', fields: ['fid'] },
+  getMyRoleByFid: { key: 'myRoleByFid', path: 'getMyRoleByFid.htm', fields: ['fid'] },
+  sendForums: { key: 'sendForums', path: 'postNewMobile.htm', passThrough: true },
+  getTeMobile: { key: 'getTeMobile', path: 'te-gt-mobile.htm', fields: ['pid'] },
+  // The composer's set also holds guide and customer-service fields that an edit must not send.
+  updateTeMobile: {
+    key: 'updateTeMobile',
+    path: 'te-update-mobile.htm',
+    fields: ['pid', 'threadTypeId', 'subject', 'content', 'attachJson', 'applyScore'],
+    fromSet: true,
+  },
+
+  // ── Search and FAQ ───────────────────────────────────────────────────────
+  getSearchList: {
+    key: 'searchUrl',
+    path: 'mobile-search-lucene.htm',
+    fields: ['type', 'keyWord', 'curPage', 'gameId'],
+  },
+  getSearchSuggestionList: { key: 'searchHintsUrl', path: 'mobile-getHints.htm', fields: ['query'] },
+  getFaqType: { key: 'faqTypeUrl', path: 'faq-types.action', fields: ['gameId'] },
+  getFaqByType: { key: 'faqByTypeUrl', path: 'faq-getByType.action', fields: ['gameId', 'type'] },
+  getFaqEg: { key: 'faqEgUrl', path: 'faq-eg.action', fields: ['gameId'] },
+
+  // ── Moderation (the thread actions are also looked up by name) ───────────
+  shieldThread: { key: 'shieldThread', path: 'thread-lock.action', fields: ['tid', ['lock', 1]] },
+  delThread: {
+    key: 'delThread',
+    path: 'thread-del.action',
+    fields: ['tid', ['reason', ''], ['alertAuthor', 0]],
+  },
+  lockThread: { key: 'lockThread', path: 'thread-co.action', fields: ['tid', ['mod', 1]] },
+  upDownThread: { key: 'upDownThread', path: 'thread-ud.action', fields: ['tid', 'mod'] },
+  addScoreThread: { key: 'addScoreThread', path: 'score-add.action', fields: ['tid'] },
+  delScoreThread: { key: 'delScoreThread', path: 'score-passordel.action', fields: ['tidStr', ['isdel', 1]] },
+  // Setting and removing the digest mark share one endpoint.
+  addCreamThread: {
+    key: 'addCreamThread',
+    path: 'thread-edit.action',
+    fields: ['tid', ['degistValue', 1], ['highlightvalue', -1]],
+  },
+  delCreamThread: {
+    key: 'addCreamThread',
+    path: 'thread-edit.action',
+    fields: ['tid', ['degistValue', 0], ['highlightvalue', -1]],
+  },
+  shieldReply: { key: 'shieldReply', path: 'post-msc.action', fields: ['pids', ['mod', 1]] },
+  delReply: { key: 'delReply', path: 'post-del.action', fields: ['pids'] },
+  delUserAvatar: { key: 'delUserAvatar', path: 'sign-avatar-manage.htm', fields: ['uid', 'delavatar'] },
+  userFobbid: {
+    key: 'userFobbid',
+    path: 'u-forbbid.htm',
+    fields: ['type', 'uid', 'delType', 'dataLine', 'reason', 'url'],
+  },
+
+  // ── Home tab and activities ──────────────────────────────────────────────
+  getSlideImage: {
+    key: 'slideImage',
+    path: 'index.htm',
+    fields: [['version', 3], ['imageCache', 1], ['type', 1], 'gameId'],
+  },
+  getIndexThreads: { key: 'indexThreads', path: 'indexThreads.htm', fields: ['fid', 'page'] },
+  getGameDownloadList: { key: 'gameDownloadList', path: 'game-download-list.htm' },
+  // The forum id rides in the path's own query, which the transport continues.
+  getHonourDownloadList: { key: 'honourDownloadList', path: 'pevx-honor-download.htm?fid=169&' },
+  getHuodongList: { key: 'huodongList', path: 'mb-huodong-list.htm', fields: ['gameId'] },
+  getMyCustomerList: { key: 'getMyCustomerList', path: 'myCustomerList.htm', fields: ['gameId', 'curPage'] },
+
+  // ── Daily sign-in, supplement sign-in and full attendance ────────────────
+  getDailysignin: { key: 'dailysignin', path: 'dailysignin-mobile-getinfo.action', fields: ['year', 'month'] },
+  getSignin: { key: 'getSignin', path: 'dailysignin-mobile-signin.action' },
+  setBuqian: { key: 'setBuqian', path: 'buqian.action', fields: ['dateStr'] },
+  getBuqianInfo: { key: 'getBuqianInfo', path: 'buqianInfo.action' },
+  getFullAttendTasks: { key: 'fullAttendTasks', path: 'fullAttend-tasks.action', fields: ['gameId'] },
+  fullAttendGetCfgs: { key: 'fullAttendGetCfgs', path: 'fullAttend-getCfgs.action', fields: ['gameId'] },
+  FullAttendGetGift: {
+    key: 'fullAttendGetGift',
+    path: 'fullAttend-getGift.action',
+    fields: ['gameId', 'taskType', 'taskDemand', 'cfgId'],
+  },
+  getFullAttendFullTask: {
+    key: 'fullAttendFullTask',
+    path: 'fullAttend-fullTask.action',
+    fields: ['gameId', 'yearMark'],
+  },
+  getFullAttendHistory: { key: 'fullAttendHistory', path: 'fullAttend-history.action' },
+
+  // ── Guides and characters ────────────────────────────────────────────────
+  getAllStrategy: { key: 'allStrategyListUrl', path: 'gonglve-all.action', dispatch: true },
+  getStrategyType: { key: 'strategyUrl', path: 'gonglve-types.action', fields: ['fid'] },
+  getStrategyTypeInfo: { key: 'strategyListUrl', path: 'gonglve-getByType.action', fields: ['fid', 'type'] },
+  getGeneral: { key: 'generalUrl', path: 'general-all.action', fields: ['gameId'] },
+  getGeneralDetail: { key: 'generalDetailUrl', path: 'getGeneral.action', dispatch: true },
+  getGeneralGonglve: {
+    key: 'generalGonglveUrl',
+    path: 'general-gonglve.action',
+    fields: ['generalId', 'type', 'page'],
+  },
+
+  // ── Competition and guessing ─────────────────────────────────────────────
+  getRankZbSeasons: { key: 'rankZbSeasons', path: 'rank-zb-seasons.action', fields: ['gameId'] },
+  getRankZbRanks: { key: 'rankZbRanks', path: 'rank-zb-ranks.action', fields: ['gameId', 'season'] },
+  getRankQuizVoteNum: { key: 'rankQuizVoteNum', path: 'rank-quiz-vote-num.action', fields: ['hid'] },
+  getRankQuizPage: { key: 'rankQuizPage', path: 'rank-quiz-page.action', fields: ['hid'] },
+  rankDoQuiz: { key: 'rankDoQuiz', path: 'rank-doQuiz.action', fields: ['quizId', 'cid'] },
+  getRankQuizGift: { key: 'rankQuizGift', path: 'rank-quiz-getGift.action', fields: ['hid', 'cid'] },
+  getRankQuizXNSGift: { key: 'rankQuizXNSGift', path: 'rank-quiz-getXNSGift.action', fields: ['hid'] },
+  getRanQuizSeasons: { key: 'ranQuizSeasons', path: 'rank-quizSeasons.action', fields: ['gameId'] },
+  getRankHistory: { key: 'rankHistory', path: 'rank-quizHistory.action', fields: ['gameId', 'season'] },
+  getRankQuizDiscuss: { key: 'rankQuizDiscuss', path: 'listThreads.htm', fields: ['typeId', 'fid', 'page'] },
+  getRankVedios: { key: 'rankVedios', path: 'rank-getVideos.action', fields: ['gameId', 'page'] },
+
+  // ── User centre ──────────────────────────────────────────────────────────
+  getMyThreads: { key: 'myThreads', path: 'getMyThreadsByMobile.htm', fields: ['page'] },
+  delTeMobile: { key: 'delTeMobile', path: 'te-del-mobile.htm', fields: ['tid'] },
+  getMyReplys: { key: 'myReplys', path: 'getMyPostsByMobile.htm', fields: ['page'] },
+  getMyCollect: { key: 'myCollect', path: 'getCollections.htm', fields: ['page'] },
+  getMyBrowserHistory: { key: 'browserHistory', path: 'browseHistory.action', fields: ['page'] },
+  getMyFans: { key: 'myFans', path: 'mobile-myFans.action', fields: ['uid', 'page'] },
+  getMyFollows: { key: 'myFollows', path: 'mobile-myFollows.action', fields: ['uid', 'page'] },
+  // A native form post, not JSONP: the picture is too large for a query.
+  sendAvatarMobile: { key: 'sendAvatarMobile', path: 'avatar-mobile.action', dispatch: true },
+
+  // ── Invitations ──────────────────────────────────────────────────────────
+  getInviteInfo: { key: 'getInviteInfo', path: 'invite-page.action', fields: ['gameId', ['v', 'v2']] },
+  getInviteEg: { key: 'getInviteEg', path: 'invite-eg.action', fields: ['gameId'] },
+  getInviteGift: {
+    key: 'getInviteGift',
+    path: 'invite-getGift.action',
+    fields: ['gameId', 'gid'],
+    args: ['gid', 'gameId'],
+  },
+  getInviteCfgs: { key: 'getInviteCfgs', path: 'invite-getCfgs.action', fields: ['gameId'] },
+  setInviteCfg: { key: 'setInviteCfg', path: 'invite-setCfgId.action', fields: ['cfgId', 'gameId'] },
+  getInviteUrl: { key: 'getInviteUrl', path: 'invite-url.action', dispatch: true },
+  getInviteHistory: { key: 'getInviteHistory', path: 'invite-history.action', fields: ['giftType', 'gameId'] },
+  getInviteGameGift: {
+    key: 'getInviteGameGift',
+    path: 'invite-getGameGift.action',
+    fields: ['ifid', 'gid', 'gameId'],
+  },
+  getInviteGiftHistory: { key: 'getInviteGiftHistory', path: 'invite-giftHistory.action', fields: ['gameId'] },
+
+  // ── Game roles ───────────────────────────────────────────────────────────
+  getMyRole: { key: 'myRoleUrl', path: 'getMyRole.htm' },
+  getVerifyRoleByCode: { key: 'mobileRecfgCodeUrl', path: 'mobile-recfg-code.htm', fields: ['code', 'key'] },
+  oneKeyVerify: { key: 'mobileQuickCFGUrl', path: 'mobile-quick-cfg.htm', fields: ['gameId'] },
+  getPlatformList: { key: 'searchPlatformUrl', path: 'search-platform-mobile.htm', fields: ['gameid', 'query'] },
+  isCanTransferPlayer: { key: 'cfgCanTransfer', path: 'cfg-canTransfer.action', fields: ['cfgId'] },
+  transferPlayer: { key: 'cfgTransfer', path: 'cfg-transfer.action', fields: ['cfgId'] },
+  setShowRole: { key: 'showRoleUrl', path: 'show-role.htm', fields: ['id', 'status'] },
+  setDefaultRole: { key: 'setDefaultRoleUrl', path: 'set-defaultRole.htm', fields: ['id'] },
+  setDeleteRole: { key: 'delRoleUrl', path: 'del-role.htm', fields: ['id'] },
+  getRoleInfo: { key: 'updataRoleUrl', path: 'mobile-update-cfg.htm', fields: ['cfgId'] },
+
+  // ── Gift centre ──────────────────────────────────────────────────────────
+  getAchvStoreList: { key: 'achievementStoreUrl', path: 'market-main-mobile.htm', fields: ['gameId'] },
+  achvSubmit: { key: 'achievementStoreChangeUrl', path: 'market-buy-mobile.htm', fields: ['gid'] },
+  getAchvStoreRecordList: { key: 'achievementStoreRecordUrl', path: 'market-history-mobile.action' },
+  getAuctionList: { key: 'auctionUrl', path: 'auction-mobile-getallV2.htm', fields: ['gameId'] },
+  getAuctionPrice: { key: 'auctionPriceUrl', path: 'auction-mobile-getPrice.action', fields: ['acid'] },
+  auctionSubmit: { key: 'auctionChangeUrl', path: 'auction-mobile-pai.action', fields: ['acid', 'price'] },
+  getAuctionRecordList: { key: 'auctionRecordUrl', path: 'auction-history-mobile.action' },
+  getSpecialGoodsList: { key: 'specialGoodsUrl', path: 'market-special-mobile.htm', fields: ['gameId'] },
+  getSilverRecordList: { key: 'silverRecordUrl', path: 'silverHistory-mobile.htm', fields: ['page'] },
+  getFullAttendInfo: { key: 'getFullAttendInfo', path: 'fullAttend-info.action', fields: ['gameId'] },
+
+  // ── Lucky bags and gift codes ────────────────────────────────────────────
+  isOpenLuckybag: { key: 'luckybagUrl', path: 'invite-isExistV2.action', fields: ['gameId'] },
+  getBindRule: { key: 'getCfgsUrl', path: 'invite-getCfgs.action', fields: ['gameId'] },
+  getInviteProgress: { key: 'inviteProgressUrl', path: 'invite-page.action', fields: ['gameId'] },
+  // Unlike getInviteUrl, the server expects cfgId here even when it is empty.
+  getLuckyInviteUrl: { key: 'getInviteUrl', path: 'invite-url.action', fields: ['gameId', 'cfgId'] },
+  getSilver: { key: 'inviteJoinGiftUrl', path: 'invite-getJoinGift.action', fields: ['gameId'] },
+  getCdKeys: { key: 'cdkeyUrl', path: 'wxGiftCode-getGift.action', passThrough: true },
+  getCdkeyShareInfo: { key: 'cdkeyShareUrl', path: 'anniversary-shareData.action' },
+  getCdkeyRecord: { key: 'cdkeyRecordUrl', path: 'anniversary-giftHistory.action' },
+
+  // ── Feedback, messages, tasks and the red-packet event ───────────────────
+  feedback: { key: 'feedback', path: 'suggest.htm', passThrough: true },
+  suggestionGetCfgs: { key: 'suggestionGetCfgs', path: 'suggestion-getCfgs.action', fields: ['gameId'] },
+  getSysmsg: { key: 'getSysmsg', path: 'mb-sysmsg.htm' },
+  getMessage: { key: 'getMessage', path: 'mb-message.htm' },
+  getTasks: { key: 'getTasks', path: 'task-mobile.action', fields: ['type'] },
+  getTasksPrice: { key: 'getTasksPrice', path: 'task-get-price-mobile.action', fields: ['taskId'] },
+  getRedPacketPage: { key: 'hongbaoPageUrl', path: 'hongbao-page.action', fields: ['gameId', 'hid'] },
+  getRedPacketCfgs: { key: 'hongbaoRoleUrl', path: 'hongbao-getCfgs.action', fields: ['gameId'] },
+  getRedPacketGift: { key: 'hongbaoGiftUrl', path: 'hongbao-getGift.action', fields: ['gameId', 'hid', 'cfgId'] },
 } as const satisfies Record<string, EndpointRow>;
 
 /** Endpoint keys that dispatch operations use besides their own row's key. */
@@ -131,6 +322,23 @@ export const EXTRA_ENDPOINTS = {
   cfgUrl: 'mobile-cfg-confirm.htm',
   webCFGUrl: 'cfg-infonext-mobile.htm',
   recfgUrl: 'mobile-recfg-confirm.htm',
+  unionDetailUrl: 'getUnion.action',
 } as const;
+
+/** The thread and post actions that the moderators' menus name by operation name. */
+export const MODERATION_ACTIONS = [
+  'shieldThread',
+  'delThread',
+  'lockThread',
+  'upDownThread',
+  'addScoreThread',
+  'delScoreThread',
+  'addCreamThread',
+  'delCreamThread',
+  'shieldReply',
+  'delReply',
+] as const satisfies readonly OperationName[];
+
+export type ModerationActionName = (typeof MODERATION_ACTIONS)[number];
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, from, switchMap } from 'rxjs';
 import { ConstantUrls } from './constant-urls';
-import { EndpointRow, FieldSpec, OPERATIONS, OperationName } from './endpoints';
+import {
+  EndpointRow,
+  FieldSpec,
+  MODERATION_ACTIONS,
+  ModerationActionName,
+  OPERATIONS,
+  OperationName,
+} from './endpoints';
 import { HttpService } from './http.service';
 import { ValidatorService } from './validator.service';
 import { Params, ServerAnswer, WireValue } from './wire';
@@ -22,7 +29,7 @@ type ArgNames<R> = R extends { args: infer A extends readonly string[] }
 
 type ToWire<A extends readonly unknown[]> = { -readonly [I in keyof A]: WireValue };
 
-type Operation<R> = R extends { passThrough: true }
+type Operation<R> = R extends { passThrough: true } | { fromSet: true }
   ? (params: Params) => Observable<ServerAnswer>
   : ArgNames<R> extends infer A extends readonly unknown[]
     ? (...args: ToWire<A>) => Observable<ServerAnswer>
@@ -38,14 +45,32 @@ export type DetailOptions = { orderRule: 0 | 1 } | { authorid: WireValue };
 
 export type ReplyKind = 'host' | 'quote' | 'innerQuote';
 export type VerifyStep = 'firstVerify' | 'noFirstVerify';
+export type CharacterKind = 'general' | 'union';
+
+/** A moderators' action: the thread or post id, and the way for sinking or raising. */
+export type ModerationAction = (id: WireValue, way?: WireValue) => Observable<ServerAnswer>;
+
+const CHARACTER_DETAIL: Record<CharacterKind, { key: string; field: string }> = {
+  general: { key: OPERATIONS.getGeneralDetail.key, field: 'generalId' },
+  union: { key: 'unionDetailUrl', field: 'unionId' },
+};
 
 /** Builds the parameter set of a table row from its arguments. */
 export function buildParams(row: EndpointRow, args: readonly WireValue[]): Params {
   const names = row.args ?? (row.fields ?? []).filter((f): f is string => typeof f === 'string');
   const byName = new Map(names.map((name, i) => [name, args[i]] as const));
+  return fillRow(row, (name) => byName.get(name));
+}
+
+/** The row's fields taken from the caller's set, in the row's order; other fields of the set stay home. */
+export function pickParams(row: EndpointRow, set: Params): Params {
+  return fillRow(row, (name) => set[name]);
+}
+
+function fillRow(row: EndpointRow, valueOf: (name: string) => WireValue): Params {
   const params: Params = {};
   for (const field of (row.fields ?? []) as readonly FieldSpec[]) {
-    if (typeof field === 'string') params[field] = byName.get(field);
+    if (typeof field === 'string') params[field] = valueOf(field);
     else params[field[0]] = field[1];
   }
   return params;
@@ -67,9 +92,9 @@ export class DataService {
     const self = this as unknown as Record<string, unknown>;
     for (const [name, row] of Object.entries(OPERATIONS) as [string, EndpointRow][]) {
       if (row.dispatch) continue;
-      self[name] = row.passThrough
-        ? (params: Params) => this.send(row, params)
-        : (...args: WireValue[]) => this.send(row, buildParams(row, args));
+      if (row.passThrough) self[name] = (params: Params) => this.send(row, params);
+      else if (row.fromSet) self[name] = (params: Params) => this.send(row, pickParams(row, params));
+      else self[name] = (...args: WireValue[]) => this.send(row, buildParams(row, args));
     }
   }
 
@@ -107,6 +132,36 @@ export class DataService {
   /** Role verification: the path follows the step and the way; the set is the caller's. */
   getVerifyRole(step: VerifyStep | string, way: string, params: Params): Observable<ServerAnswer> {
     return this.sendTo(verifyRoleKey(step, way), params);
+  }
+
+  /** One page of guides, by replies when `byOrder` is truthy, else by post time. */
+  getAllStrategy(fid: WireValue, page: WireValue, byOrder?: unknown): Observable<ServerAnswer> {
+    return this.sendTo(OPERATIONS.getAllStrategy.key, { fid, page, order: byOrder ? 1 : 0 });
+  }
+
+  /** A character or a union; any other kind sends nothing and completes without an answer. */
+  getGeneralDetail(id: WireValue, kind: CharacterKind | string): Observable<ServerAnswer> {
+    if (!Object.hasOwn(CHARACTER_DETAIL, kind)) return EMPTY;
+    const { key, field } = CHARACTER_DETAIL[kind as CharacterKind];
+    return this.sendTo(key, { [field]: id });
+  }
+
+  /** The invitation link; the option id goes first, and only when one is given. */
+  getInviteUrl(gameId: WireValue, cfgId?: WireValue): Observable<ServerAnswer> {
+    const given = cfgId !== undefined && cfgId !== null && cfgId !== '';
+    return this.sendTo(OPERATIONS.getInviteUrl.key, given ? { cfgId, gameId } : { gameId });
+  }
+
+  /** The cropped avatar as the Base64 text of its PNG (the data address without its prefix). */
+  sendAvatarMobile(avatar: string): Promise<ServerAnswer> {
+    return this.http.postNative(this.urls.path(OPERATIONS.sendAvatarMobile.key), { avatar });
+  }
+
+  /** The operation that a moderators' menu item names; undefined for any other name. */
+  moderationAction(name: ModerationActionName | string): ModerationAction | undefined {
+    if (!(MODERATION_ACTIONS as readonly string[]).includes(name)) return undefined;
+    const operations = this as unknown as Record<ModerationActionName, ModerationAction>;
+    return operations[name as ModerationActionName];
   }
 
   // ── Credential calls: the credentials travel only inside the encrypted `token` ──

@@ -2,7 +2,7 @@
 // the stand-in server's tests and the end-to-end tests in Debian's Chromium.
 // Ends with one "N passed, N failed" line per runner; fails when any fails.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const summaries = [];
 let failed = false;
@@ -52,9 +52,13 @@ summaries.push(
 );
 if (!unit || unit.numFailedTests > 0 || unit.numTotalTests === 0) failed = true;
 
-const server = spawnSync('npx', ['tsx', '--test', '--test-reporter=tap', 'server/**/*.test.ts'], {
+const serverTests = readdirSync('server', { recursive: true })
+  .map(String)
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => `server/${file}`);
+console.log(`\n=== server: ${serverTests.length} test files`);
+const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], {
   encoding: 'utf8',
-  shell: false,
 });
 process.stdout.write(server.stdout ?? '');
 process.stderr.write(server.stderr ?? '');

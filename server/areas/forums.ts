@@ -1,0 +1,242 @@
+import { formatDate, refuse, signedIn } from '../core/answers';
+import type { Area, Handler } from '../core/types';
+import type { World } from '../core/world';
+import type { ForumLinks, TabKey, Thread, ThreadPost, User } from '../fixtures';
+
+// Forum reading: forum tabs, thread lists, thread pages, replies, praise.
+
+const LIST_PAGE = 10;
+const DETAIL_PAGE = 10;
+const COMMENT_PAGE = 10;
+/** Reply rows carry only the first replies-to-reply; the rest is paged. */
+const INLINE_REPLIES = 3;
+
+const TABS: TabKey[] = ['communicate', 'notice', 'customer', 'battle'];
+
+function pageNumber(text: string | null): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+function pagesOf(count: number, size: number): number {
+  return Math.max(1, Math.ceil(count / size));
+}
+
+/** Which forum tab a forum id belongs to, from the links of every game. */
+function tabOfFid(world: World, fid: string): TabKey | undefined {
+  for (const links of Object.values(world.state.forums)) {
+    const tab = TABS.find((t) => String(links[`${t}Fid` as keyof ForumLinks]) === fid);
+    if (tab) return tab;
+  }
+  return undefined;
+}
+
+function listRow(t: Thread) {
+  return {
+    tid: t.main.tid,
+    title: t.header.title,
+    top: t.top,
+    elite: t.elite,
+    isPoll: t.isPoll,
+    ...(t.type ? { type: t.type } : {}),
+    pics: t.pics,
+    personImage: t.main.avatarPath,
+    nickname: t.main.author,
+    replies: t.replies.length,
+    views: t.header.views,
+    dateformat: t.dateformat,
+  };
+}
+
+const threadList: Handler = ({ params, world }) => {
+  const tab = tabOfFid(world, params.get('fid') ?? '');
+  if (!tab) return { state: true, threads: [], totalTops: 0, pages: 0 };
+  let threads = Object.values(world.state.threads).filter((t) => t.tab === tab);
+  if (params.get('isDigist') === '1') threads = threads.filter((t) => t.elite);
+  if (params.get('subject') === '1') threads = threads.filter((t) => t.isPoll === 1);
+  // Newest first; "reply time" (orderRule 0) lists the most answered first.
+  const byReplies = params.get('orderRule') === '0';
+  threads.sort((a, b) => (byReplies ? b.replies.length - a.replies.length : 0) || b.main.tid - a.main.tid);
+  const tops = threads.filter((t) => t.top);
+  const ordered = [...tops, ...threads.filter((t) => !t.top)];
+  const page = pageNumber(params.get('page'));
+  return {
+    state: true,
+    threads: ordered.slice((page - 1) * LIST_PAGE, page * LIST_PAGE).map(listRow),
+    totalTops: tops.length,
+    pages: pagesOf(ordered.length, LIST_PAGE),
+  };
+};
+
+function postView(p: ThreadPost, world: World, user: User | undefined) {
+  return {
+    ...p,
+    isPraise: p.isPraise || (!!user && world.praised.has(`${user.info.uid}:${p.id}`)),
+    replys: p.replys.slice(0, INLINE_REPLIES),
+    replyNum: p.replys.length,
+  };
+}
+
+function findThread(world: World, tid: string | null): Thread | undefined {
+  return tid !== null && Object.hasOwn(world.state.threads, tid) ? world.state.threads[tid] : undefined;
+}
+
+function findPost(world: World, pid: string | null): { thread: Thread; post: ThreadPost } | undefined {
+  const id = Number(pid);
+  const thread = findThread(world, String(Math.floor(id / 1000)));
+  if (!thread) return undefined;
+  const post = [thread.main, ...thread.replies].find((p) => p.id === id);
+  return post && { thread, post };
+}
+
+const THREAD_GONE = '帖子不存在或已被删除';
+
+const threadDetail: Handler = ({ params, world, token }) => {
+  const thread = findThread(world, params.get('tid'));
+  if (!thread) return refuse(THREAD_GONE);
+  const header = { ...thread.header, replys: thread.replies.length };
+  if (thread.noview) return { state: true, noview: 1, header };
+  const user = world.userByToken(token);
+  const authorid = params.get('authorid');
+  let replies = thread.replies;
+  if (authorid !== null) replies = replies.filter((p) => String(p.authorid) === authorid);
+  else if (params.get('orderRule') !== '0') replies = [...replies].reverse();
+  const page = pageNumber(params.get('page'));
+  const slice = replies.slice((page - 1) * DETAIL_PAGE, page * DETAIL_PAGE);
+  const posts = page === 1 ? [thread.main, ...slice] : slice;
+  const hot = thread.replies.filter((p) => thread.hotPostIds.includes(p.id));
+  return {
+    state: true,
+    pages: pagesOf(replies.length, DETAIL_PAGE),
+    header,
+    replyThreads: posts.map((p) => postView(p, world, user)),
+    hotPosts: hot.map((p) => postView(p, world, user)),
+    isPoll: thread.isPoll === 1,
+    voted: false,
+    kefuRate: thread.tab === 'customer' ? { '1': '回复及时', '2': '态度很好', '3': '问题已解决' } : {},
+    showDownload: false,
+    ...thread.extra,
+  };
+};
+
+const threadImages: Handler = ({ params, world }) => {
+  const thread = findThread(world, params.get('tid'));
+  if (!thread) return refuse(THREAD_GONE);
+  const imageList = [...thread.main.content.matchAll(/<img\b[^>]*\bsrc="([^"]+)"/g)].map((m) => ({ src: m[1] }));
+  return { state: true, imageList };
+};
+
+const replyList: Handler = ({ params, world }) => {
+  const found = findPost(world, params.get('pid'));
+  if (!found) return refuse(THREAD_GONE);
+  const { post, thread } = found;
+  const page = pageNumber(params.get('page'));
+  return {
+    state: true,
+    post: {
+      id: post.id,
+      author: post.author,
+      avatarPath: post.avatarPath,
+      postDate: post.postDate,
+      content: post.content,
+    },
+    data: post.replys.slice((page - 1) * COMMENT_PAGE, page * COMMENT_PAGE),
+    count: post.replys.length,
+    closed: thread.header.lock,
+    pages: pagesOf(post.replys.length, COMMENT_PAGE),
+  };
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Reply text is plain; "[attach]aid[/attach]" tags become the uploaded pictures. */
+function replyHtml(content: string, attachJson: string | null, world: World): string {
+  let attachments: Record<string, string> = {};
+  try {
+    attachments = attachJson ? (JSON.parse(attachJson) as Record<string, string>) : {};
+  } catch {
+    // A broken map leaves the tags as text.
+  }
+  const body = escapeHtml(content)
+    .replace(/\n/g, '<br>')
+    .replace(/\[attach\](\w+)\[\/attach\]/g, (tag, aid: string) => {
+      const name = attachments[aid];
+      return name && world.uploads.has(name) ? `<img class="imgToClick" src="/static/uploads/${name}">` : tag;
+    });
+  return `<p>${body}</p>`;
+}
+
+const replyToThread: Handler = signedIn(({ params, world }, user) => {
+  const thread = findThread(world, params.get('tid'));
+  if (!thread) return refuse(THREAD_GONE);
+  if (thread.header.lock) return refuse('帖子已锁定，无法回复');
+  const content = params.get('content') ?? '';
+  if (!content.trim()) return refuse('回复内容不能为空');
+  const floor = Math.max(1, ...thread.replies.map((p) => p.floor ?? 0)) + 1;
+  const post: ThreadPost = {
+    id: thread.main.tid * 1000 + floor,
+    tid: thread.main.tid,
+    authorid: user.info.uid,
+    author: user.info.nickname,
+    avatarPath: user.info.avatar,
+    postDate: formatDate(),
+    content: replyHtml(content, params.get('attachJson'), world),
+    floor,
+    praise: 0,
+    isPraise: false,
+    replys: [],
+    ratable: 0,
+  };
+  thread.replies.push(post);
+  return { state: true, msg: '回复成功', message: '回复成功', replyThreads: [postView(post, world, user)] };
+});
+
+const replyToPost: Handler = signedIn(({ params, world }, user) => {
+  const found = findPost(world, params.get('pid'));
+  if (!found) return refuse(THREAD_GONE);
+  if (found.thread.header.lock) return refuse('帖子已锁定，无法回复');
+  const message = params.get('content') ?? '';
+  if (!message.trim()) return refuse('回复内容不能为空');
+  const reply = { author: user.info.nickname, message, avatarPath: user.info.avatar, postDate: formatDate() };
+  found.post.replys.push(reply);
+  return { state: true, msg: '回复成功', message: '回复成功', reply };
+});
+
+/** Praise answers with `status`, not `state`. */
+const praise: Handler = ({ params, world, token }) => {
+  const user = world.userByToken(token);
+  if (!user) return { status: 'error', msg: '请先登录' };
+  const found = findPost(world, params.get('pid'));
+  if (!found) return { status: 'error', msg: THREAD_GONE };
+  const key = `${user.info.uid}:${found.post.id}`;
+  if (world.praised.has(key)) return { status: 'error', msg: '您已经赞过了' };
+  world.praised.add(key);
+  found.post.praise += 1;
+  return { status: 'success', msg: '点赞成功' };
+};
+
+const collect: Handler = signedIn(({ params, world }) => {
+  if (!findThread(world, params.get('tid'))) return refuse(THREAD_GONE);
+  const text = params.get('isCollected') === '1' ? '收藏成功' : '已取消收藏';
+  return { state: true, msg: text, message: text };
+});
+
+export const forums: Area = {
+  forum: {
+    'subIndex.htm': ({ params, world }) => {
+      const fid = params.get('fid') ?? '';
+      const links = Object.hasOwn(world.state.forums, fid) ? world.state.forums[fid] : undefined;
+      return { state: true, forums: links ? [links] : [] };
+    },
+    'mobile-thread-list.htm': threadList,
+    'getNewThreadInfo.htm': threadDetail,
+    'getImages.htm': threadImages,
+    'getPostReplyList.htm': replyList,
+    'replyNewThread.htm': replyToThread,
+    'replyPost.htm': replyToPost,
+    'mobile-praise.action': praise,
+    'mobileCollect.htm': collect,
+  },
+};

@@ -3,10 +3,25 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 /**
  * Top-level table. The tab shell sits behind the empty path, which is tried
- * first, so its merged table answers every link of the app.
+ * first, so its merged table answers every link of the app; the routes after
+ * it answer only addresses that table does not know.
  */
 export const topLevelRoutes: Routes = [
   { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'forums', loadChildren: () => import('./pages/forums/forums.module').then((m) => m.ForumsPageModule) },
+  { path: 'giftbag', loadChildren: () => import('./pages/giftbag/giftbag.module').then((m) => m.GiftbagPageModule) },
+  { path: 'ucenter', loadChildren: () => import('./pages/ucenter/ucenter.module').then((m) => m.UcenterPageModule) },
+  { path: 'login', loadChildren: () => import('./pages/public/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'my-threads',
+    loadChildren: () => import('./pages/ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule),
+  },
+  {
+    path: 'local-login',
+    loadChildren: () =>
+      import('./pages/public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
+  },
 ];
 
 @NgModule({

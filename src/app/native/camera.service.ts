@@ -1,7 +1,20 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource, type CameraPermissionState } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 export type PictureSource = 'camera' | 'album';
+
+export interface AlbumOptions {
+  limit: number;
+  quality: number;
+  /** Largest width in pixels; absent keeps the picture's own size. */
+  width?: number;
+}
+
+const granted = (state: CameraPermissionState) => state === 'granted' || state === 'limited';
+
+// Both the shell and the browser report a backed-out picker as a failure.
+const isCancel = (error: unknown) => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
 export interface TakenPicture {
   /** data: address of the picture, for previews and uploads. */
@@ -31,5 +44,48 @@ export class CameraService {
       correctOrientation: true,
     });
     return { dataUrl: photo.dataUrl ?? '', path: photo.path };
+  }
+
+  /** Takes a picture with the camera; its file address (a blob: address in a browser). */
+  async capture(quality: number): Promise<string> {
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      resultType: CameraResultType.Uri,
+      quality,
+      allowEditing: false,
+      correctOrientation: true,
+      // Without the PWA camera elements the browser offers its file input.
+      webUseInput: true,
+    });
+    const address = photo.path ?? photo.webPath;
+    if (!address) throw new Error('the camera gave no picture');
+    return address;
+  }
+
+  /** Whether the app may read the photo library now. */
+  async hasAlbumAccess(): Promise<boolean> {
+    // The browser's file picker needs no permission.
+    if (!Capacitor.isNativePlatform()) return true;
+    try {
+      return granted((await Camera.checkPermissions()).photos);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Asks for read access to the photo library; rejects when the request itself fails. */
+  async askAlbumAccess(): Promise<void> {
+    await Camera.requestPermissions({ permissions: ['photos'] });
+  }
+
+  /** File addresses of the pictures chosen in the album; empty when the user backs out. */
+  async pickFromAlbum(options: AlbumOptions): Promise<string[]> {
+    try {
+      const { photos } = await Camera.pickImages(options);
+      return photos.map((photo) => photo.path ?? photo.webPath).filter(Boolean);
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
   }
 }

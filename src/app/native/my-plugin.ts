@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { testHook } from './test-hooks';
 
 /** Actions of the app's own native plugin. */
 export type MyPluginAction =
@@ -35,7 +36,7 @@ export class MyPluginWeb extends WebPlugin implements MyPluginApi {
   async exec({ action, args }: MyPluginCall): Promise<MyPluginAnswer> {
     switch (action) {
       case 'phoneFind':
-        return { value: JSON.stringify({ phone: 0 }) };
+        return { value: testHook('phoneFind') ?? JSON.stringify({ phone: 0 }) };
       case 'share': {
         const [title, text, url] = args;
         const nav = globalThis.navigator as Navigator | undefined;

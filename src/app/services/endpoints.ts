@@ -323,6 +323,9 @@ export const EXTRA_ENDPOINTS = {
   webCFGUrl: 'cfg-infonext-mobile.htm',
   recfgUrl: 'mobile-recfg-confirm.htm',
   unionDetailUrl: 'getUnion.action',
+  // The upload service's picture id (JSONP) and its multipart file transfer.
+  getAidUrl: 'mobile-file-getaid.action',
+  uploadUrl: 'mobile-file-upload.action',
 } as const;
 
 /** The thread and post actions that the moderators' menus name by operation name. */

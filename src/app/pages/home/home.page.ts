@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-home',
   standalone: false,
   template: `
-    <ion-header><ion-toolbar><ion-title>Korvane论坛</ion-title></ion-toolbar></ion-header>
+    <app-header></app-header>
     <ion-content></ion-content>
   `,
 })

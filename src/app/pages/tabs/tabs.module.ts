@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { shellRoutes } from './tab-routes';
 import { TabsPage } from './tabs.page';
-
-const routes: Routes = [
-  {
-    path: 'tabs',
-    component: TabsPage,
-    children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-    ],
-  },
-  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-];
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouterModule.forChild(shellRoutes), ComponentsModule, IonTabs, IonTabBar, IonTabButton, IonLabel],
 })
 export class TabsPageModule {}

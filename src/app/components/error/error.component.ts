@@ -1,0 +1,35 @@
+import { Component, output } from '@angular/core';
+
+/** The server-error panel; the page decides what its reload button reloads. */
+@Component({
+  selector: 'app-error',
+  standalone: false,
+  template: `
+    <div class="error-panel">
+      <img src="assets/font/wifi.svg" width="120" height="120" alt="" />
+      <p class="error-text">服务器加载异常,请稍后重试！</p>
+      <ion-button size="small" shape="round" fill="outline" color="primary" (click)="refresh()"> 刷新一下 </ion-button>
+    </div>
+  `,
+  styles: `
+    .error-panel {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding-top: 30%;
+    }
+    .error-text {
+      color: #999;
+      font-size: 13px;
+      margin: 12px 0;
+    }
+  `,
+})
+export class ErrorComponent {
+  readonly doRefresh = output<void>();
+
+  refresh(): void {
+    this.doRefresh.emit();
+  }
+}

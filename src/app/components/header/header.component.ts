@@ -1,0 +1,29 @@
+import { Component, input, output } from '@angular/core';
+
+export const DEFAULT_TITLE = 'Korvane论坛';
+
+/**
+ * The plain page header. Content marked slot="start" goes before the title
+ * (a back button), any other content after it.
+ */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ng-content select="[slot=start]"></ng-content>
+        <ion-title (click)="clickTitle()">{{ title() }}</ion-title>
+        <ng-content></ng-content>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class HeaderComponent {
+  readonly title = input(DEFAULT_TITLE, { transform: (value: string | null | undefined) => value ?? DEFAULT_TITLE });
+  readonly clickFn = output<void>();
+
+  clickTitle(): void {
+    this.clickFn.emit();
+  }
+}

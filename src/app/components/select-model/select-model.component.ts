@@ -1,0 +1,73 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** A prize-role option; its `id` goes back to the server as `cfgId`. */
+export interface RoleCfg {
+  id: number | string;
+  role: string;
+  platform: string;
+  server: string | number;
+}
+
+/** The picker's result: the chosen `id` as text, "" when nothing was chosen. */
+export interface SelectModelResult {
+  selectedId: string;
+}
+
+export interface SelectModelProps {
+  title?: string;
+  tips?: string;
+  roles: RoleCfg[];
+}
+
+/** Picks the game role that is to receive a prize; a centred modal box. */
+@Component({
+  selector: 'app-select-model',
+  standalone: false,
+  templateUrl: './select-model.component.html',
+  styleUrl: './select-model.component.scss',
+})
+export class SelectModelComponent {
+  private readonly modalController = inject(ModalController);
+
+  // Plain inputs: the modal controller assigns the opener's values to the instance.
+  @Input() title = '';
+  @Input() tips?: string;
+  @Input() roles: RoleCfg[] = [];
+  @Input() set selectedId(value: string | number | null | undefined) {
+    this.chosen.set(value === null || value === undefined ? '' : String(value));
+  }
+  get selectedId(): string {
+    return this.chosen();
+  }
+
+  private readonly chosen = signal('');
+
+  label(role: RoleCfg): string {
+    return `${role.platform} ${role.role} ${role.server}`;
+  }
+
+  choose(value: unknown): void {
+    this.selectedId = value as string | null | undefined;
+  }
+
+  dismiss(selectedId?: string): void {
+    const result: SelectModelResult = { selectedId: selectedId ?? '' };
+    void this.modalController.dismiss(result);
+  }
+}
+
+/** Opens the picker; closing it without "确定" (also by a tap outside) counts as no choice. */
+export async function openSelectModel(
+  modalController: ModalController,
+  props: SelectModelProps,
+): Promise<SelectModelResult> {
+  const modal = await modalController.create({
+    component: SelectModelComponent,
+    cssClass: 'select-model',
+    componentProps: { ...props },
+  });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<SelectModelResult>();
+  return data ?? { selectedId: '' };
+}

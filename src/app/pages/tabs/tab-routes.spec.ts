@@ -1,0 +1,66 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, of } from 'rxjs';
+import { topLevelRoutes } from '../../app-routing.module';
+import { FakeJsonp } from '../../../testing/fake-jsonp';
+import { DeviceService } from '../../services/device.service';
+import { JsonpClient } from '../../services/jsonp-client';
+import { NetworkService } from '../../services/network.service';
+import { UserDataService } from '../../services/user-data.service';
+
+describe('route tables', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.myGame', JSON.stringify({ gameId: 'tsrym', gameName: '太素仙缘' }));
+    const jsonp = new FakeJsonp();
+    jsonp.answer = () => of({ state: false });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'ios' }),
+        provideRouter(topLevelRoutes),
+        { provide: JsonpClient, useValue: jsonp },
+        { provide: NetworkService, useValue: { connectChange: new Subject<boolean>() } },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  const open = async (url: string) => {
+    await harness.navigateByUrl(url);
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
+    return TestBed.inject(Router).url;
+  };
+  const shown = (selector: string) => (harness.fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
+
+  it.each([
+    ['/', '/tabs/home'],
+    ['/tabs', '/tabs/home'],
+    ['/tabs/forums', '/tabs/forums'],
+    ['/tabs/giftbag', '/tabs/giftbag'],
+  ])('opens %s as %s', async (url, landing) => {
+    expect(await open(url)).toBe(landing);
+  });
+
+  it.each([
+    ['/myThreads', 0, '/login'],
+    ['/myThreads', 1, '/localLogin'],
+    ['/tabs/ucenter', 0, '/login'],
+    ['/ucenter', 1, '/localLogin'],
+    ['/my-threads', 0, '/login'],
+  ])('sends a guest opening %s with phone %i to %s', async (url, phone, landing) => {
+    TestBed.inject(DeviceService).phoneFind.set({ phone });
+    expect(await open(url)).toBe(landing);
+  });
+
+  it('lets a signed-in user open a guarded page directly', async () => {
+    TestBed.inject(UserDataService).isLogin.set(true);
+    expect(await open('/myThreads')).toBe('/myThreads');
+    expect(shown('app-my-threads')).toBe(true);
+  });
+});

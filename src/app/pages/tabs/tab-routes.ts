@@ -1,0 +1,62 @@
+import { Route, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+type LoadChildren = NonNullable<Route['loadChildren']>;
+
+/**
+ * A page module behind a path. A page of the user's own data carries
+ * `LoginGuard` on its module's own route, so it is guarded under every path
+ * that leads to it.
+ */
+const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadChildren });
+
+/** The four tabs and the sign-in page inside the shell. */
+const tabChildren: Routes = [
+  page('home', () => import('../home/home.module').then((m) => m.HomePageModule)),
+  page('forums', () => import('../forums/forums.module').then((m) => m.ForumsPageModule)),
+  page('giftbag', () => import('../giftbag/giftbag.module').then((m) => m.GiftbagPageModule)),
+  page('ucenter', () => import('../ucenter/ucenter.module').then((m) => m.UcenterPageModule)),
+  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+// The pages every link of the app reaches, one list per area, merged in this
+// order; the first match wins. This whole table is tried before the later
+// top-level routes, so a path here (such as "myFans/:uid", the fans page)
+// always beats a top-level route of the same pattern.
+
+const forumReadingRoutes: Routes = [];
+
+const accountRoutes: Routes = [
+  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
+  page('localLogin', () =>
+    import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
+  ),
+];
+
+const composerRoutes: Routes = [];
+
+const homeRoutes: Routes = [];
+
+const ucenterRoutes: Routes = [
+  page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),
+];
+
+const giftRoutes: Routes = [];
+
+const guideRoutes: Routes = [];
+
+const settingsRoutes: Routes = [];
+
+export const shellRoutes: Routes = [
+  { path: 'tabs', component: TabsPage, children: tabChildren },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+  ...forumReadingRoutes,
+  ...accountRoutes,
+  ...composerRoutes,
+  ...homeRoutes,
+  ...ucenterRoutes,
+  ...giftRoutes,
+  ...guideRoutes,
+  ...settingsRoutes,
+];

@@ -1,0 +1,87 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { DeviceInfoService } from '../native/device-info.service';
+import { FilesService } from '../native/files.service';
+import { NativePluginService } from '../native/native-plugin.service';
+import { DataService } from './data.service';
+import { UserDataService } from './user-data.service';
+
+/** Whether one-key phone sign-in is possible: `phone` is 1 (number or text) when it is. */
+export interface PhoneFindResult {
+  phone: number | string;
+  [field: string]: unknown;
+}
+
+/** The game id under which the log server files the app's own events. */
+const LOG_GAME_ID = 105;
+const LOG_DELAY_MS = 10_000;
+
+/** The phone lookup, the app version and the app-open log line. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly files = inject(FilesService);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly dataService = inject(DataService);
+  private readonly userDataService = inject(UserDataService);
+
+  readonly appVersion = signal('0.0.0.1');
+  readonly phoneFind = signal<PhoneFindResult>({ phone: 0 });
+
+  /** True when the phone lookup allows one-key sign-in. */
+  canOneKeyLogin(): boolean {
+    return String(this.phoneFind().phone) === '1';
+  }
+
+  /** Where a guest goes to sign in: the one-key page when the phone allows it. */
+  signInUrl(): '/localLogin' | '/login' {
+    return this.canOneKeyLogin() ? '/localLogin' : '/login';
+  }
+
+  getPhoneFind(): void {
+    this.nativePlugin.exec('phoneFind', ['', '', ''], (answer) => {
+      if (!answer) return;
+      try {
+        const parsed: unknown = JSON.parse(answer);
+        if (parsed && typeof parsed === 'object') this.phoneFind.set(parsed as PhoneFindResult);
+      } catch {
+        // An unreadable answer counts as no answer.
+      }
+    });
+  }
+
+  /** Reads "version.json"; true when the file was read and understood. */
+  async getVersion(): Promise<boolean> {
+    let text: string;
+    try {
+      text = await this.files.readText('version.json');
+    } catch {
+      return false;
+    }
+    if (!text) return true;
+    try {
+      const version = (JSON.parse(text) as { version?: unknown }).version;
+      if (version !== undefined && version !== null) this.appVersion.set(String(version));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** One app-open line, ten seconds after the version was read; none without a readable version file. */
+  async getLogInfo(): Promise<void> {
+    if (!(await this.getVersion())) return;
+    await new Promise((resolve) => setTimeout(resolve, LOG_DELAY_MS));
+    const facts = await this.deviceInfo.facts().catch(() => ({ platform: '', osVersion: '', uuid: '' }));
+    // The sign-in state at the time the line is built, not at start.
+    const user = this.userDataService.isLogin() ? this.userDataService.userInfo() : null;
+    const line = [
+      user?.uid ?? 'undefined',
+      user?.nickname ?? 'undefined',
+      facts.platform + facts.osVersion,
+      'appOpen',
+      this.appVersion(),
+      facts.uuid,
+    ].join('#');
+    this.dataService.sendLog(LOG_GAME_ID, line).subscribe({ error: () => undefined });
+  }
+}

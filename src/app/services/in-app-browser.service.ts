@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { BrowserService } from '../native/browser.service';
+
+const BAR_COLOR = '#b2060c';
+
+/** Only web pages: other schemes (javascript:, file:, app links) never reach a browser. */
+function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Web pages in the in-app browser, or in a new window where there is none. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly browser = inject(BrowserService);
+
+  openExternalLinks(address: string): void {
+    if (!isWebAddress(address)) return;
+    const fallback = () => this.browser.openWindow(address);
+    try {
+      this.browser.open(address, BAR_COLOR).catch(fallback);
+    } catch {
+      fallback();
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { DataService } from './data.service';
+import { ServerAnswer } from './wire';
+
+/** One game of the game list; the current game is one of these. */
+export interface GameInfo {
+  gameId: string;
+  gameName: string;
+  gamePic: string;
+  /** "handgame" (手游) or "webgame" (页游). */
+  gameType: string;
+  fid: number | string;
+  defaultFid: number | string;
+  /** How the game's roles are verified: "ssp" or "rolename". */
+  cfgType: string;
+}
+
+/** The signed-in user as `getCenterUserInfo` answers. */
+export interface UserInfo extends ServerAnswer {
+  uid?: number | string;
+  nickname?: string;
+  avatar?: string;
+  lv?: number | string;
+  office?: string;
+  bbsAge?: string;
+  followCount?: number;
+  fansCount?: number;
+  defaultRole?: Record<string, unknown> | null;
+  sliver?: number;
+  propsNum?: number;
+  posts?: { tid: number | string; subject: string; author: string; content: string }[];
+  specialGoodsCount?: number;
+}
+
+const ignore = (): void => undefined;
+
+/** Who is signed in and which game is current. */
+@Injectable({ providedIn: 'root' })
+export class UserDataService {
+  private readonly dataService = inject(DataService);
+  private readonly router = inject(Router);
+
+  readonly isLogin = signal(false);
+  readonly userInfo = signal<UserInfo | null>(null);
+  readonly noticeNum = signal(0);
+  /** Null until the tab shell or a game chooser makes a game current. */
+  readonly myGame = signal<GameInfo | null>(null);
+  /** Every publisher sets `myGame` to the same game first. */
+  readonly changeGame = new Subject<GameInfo>();
+  /** The bound phone number as the phone-binding page last set it. */
+  readonly phoneNumber = signal<string | undefined>(undefined);
+
+  getUserInfo(): void {
+    this.dataService.getCenterUserInfo(this.myGame()?.gameId).subscribe({
+      next: (answer) => {
+        if (answer.state) {
+          this.userInfo.set(answer as UserInfo);
+          this.isLogin.set(true);
+          return;
+        }
+        this.isLogin.set(false);
+        this.userInfo.set(null);
+        // Only the user centre cannot be shown signed out; other pages just read the flag.
+        if (this.router.url === '/tabs/ucenter') void this.router.navigateByUrl('/login');
+      },
+      error: ignore,
+    });
+  }
+
+  getNoticeNum(): void {
+    this.dataService.getNoticeNum().subscribe({
+      next: (answer) => this.noticeNum.set(answer.state ? Number(answer['num']) || 0 : 0),
+      error: ignore,
+    });
+  }
+
+  needSetNickname(): void {
+    this.dataService.getNeedSetNickname().subscribe({
+      next: (answer) => {
+        if (answer?.state) void this.router.navigateByUrl('/nickname/true');
+      },
+      error: ignore,
+    });
+  }
+}

@@ -45,16 +45,11 @@ test.describe('splash advert', () => {
   });
 
   test('a tap on the picture opens the advert thread', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    page.on('pageerror', (error) => errors.push(error.message));
     await standIn.setState({ splash: { interval: 0.5, tid: 7 } });
     await seedStorage(page, { myGame: TSRYM });
     await page.goto('/');
     await page.locator('app-tabs .splash-pic').click({ position: { x: 100, y: 300 } });
-    // Until the thread page exists the route is tried and not found; either way it is detail/7.
-    await expect
-      .poll(() => page.url().endsWith('/detail/7') || errors.some((e) => e.includes("'detail/7'")))
-      .toBe(true);
+    await expect(page).toHaveURL(/\/detail\/7$/);
+    await standIn.waitForRequest('getNewThreadInfo.htm');
   });
 });

@@ -14,6 +14,10 @@ export const topLevelRoutes: Routes = [
   { path: 'ucenter', loadChildren: () => import('./pages/ucenter/ucenter.module').then((m) => m.UcenterPageModule) },
   { path: 'login', loadChildren: () => import('./pages/public/login/login.module').then((m) => m.LoginPageModule) },
   {
+    path: 'detail',
+    loadChildren: () => import('./pages/forums/detail/detail.module').then((m) => m.DetailPageModule),
+  },
+  {
     path: 'my-threads',
     loadChildren: () => import('./pages/ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule),
   },

@@ -25,7 +25,9 @@ const tabChildren: Routes = [
 // top-level routes, so a path here (such as "myFans/:uid", the fans page)
 // always beats a top-level route of the same pattern.
 
-const forumReadingRoutes: Routes = [];
+const forumReadingRoutes: Routes = [
+  page('detail/:tid', () => import('../forums/detail/detail.module').then((m) => m.DetailPageModule)),
+];
 
 const accountRoutes: Routes = [
   page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),

@@ -43,12 +43,17 @@ if (!findChromium() && process.getuid?.() === 0) {
 
 if (run('build', 'npx', ['ng', 'build'])) run('size', 'node', ['scripts/size.mjs']);
 
-run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']);
+run('unit', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=reports/unit.json',
+]);
 const unit = readJson('reports/unit.json');
 summaries.push(
-  unit
-    ? `unit: ${unit.numPassedTests} passed, ${unit.numFailedTests} failed`
-    : 'unit: 0 passed, 1 failed',
+  unit ? `unit: ${unit.numPassedTests} passed, ${unit.numFailedTests} failed` : 'unit: 0 passed, 1 failed',
 );
 if (!unit || unit.numFailedTests > 0 || unit.numTotalTests === 0) failed = true;
 
@@ -72,9 +77,7 @@ run('e2e', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
 const e2e = readJson('reports/e2e.json');
 const stats = e2e?.stats;
 summaries.push(
-  stats
-    ? `e2e: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`
-    : 'e2e: 0 passed, 1 failed',
+  stats ? `e2e: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed` : 'e2e: 0 passed, 1 failed',
 );
 if (!stats || stats.unexpected > 0 || stats.expected + stats.flaky === 0) failed = true;
 

@@ -10,10 +10,6 @@ export function installContentSecurityPolicy(doc: Document = document): void {
   const servers = [environment.baseUrl, environment.moblogUrl].map(originOf).filter(Boolean);
   const meta = doc.createElement('meta');
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = [
-    `script-src 'self' ${servers.join(' ')}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+  meta.content = [`script-src 'self' ${servers.join(' ')}`, "object-src 'none'", "base-uri 'self'"].join('; ');
   doc.head.prepend(meta);
 }

@@ -19,7 +19,11 @@ describe('MyPlugin in a browser', () => {
     const share = vi.fn(async () => undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await plugin.exec({ action: 'share', args: ['标题', '摘要', 'http://127.0.0.1:8101/thread-mb.htm?tid=7'] });
-    expect(share).toHaveBeenCalledWith({ title: '标题', text: '摘要', url: 'http://127.0.0.1:8101/thread-mb.htm?tid=7' });
+    expect(share).toHaveBeenCalledWith({
+      title: '标题',
+      text: '摘要',
+      url: 'http://127.0.0.1:8101/thread-mb.htm?tid=7',
+    });
     Reflect.deleteProperty(navigator, 'share');
     await expect(plugin.exec({ action: 'share', args: ['a', 'b', 'c'] })).resolves.toEqual({ value: '' });
   });

@@ -13,9 +13,7 @@ export class PlatformService {
   /** Resolves once the shell (or the browser page) is ready. */
   ready(): Promise<void> {
     if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
-    return new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
-    );
+    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
   }
 
   /** True inside the native shell, false in a plain browser. */

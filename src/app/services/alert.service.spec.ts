@@ -21,7 +21,10 @@ describe('AlertService', () => {
     const overlay = { present: async () => undefined };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ToastController, useValue: { create: async (o: Record<string, unknown>) => (toastOptions.push(o), overlay) } },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: Record<string, unknown>) => (toastOptions.push(o), overlay) },
+        },
         { provide: AlertController, useValue: { create: async (o: never) => (alertOptions.push(o), overlay) } },
       ],
     });

@@ -44,23 +44,67 @@ describe('DataService', () => {
   it.each<[string, (d: DataService) => import('rxjs').Observable<ServerAnswer>, string]>([
     ['no fields', (d) => d.getGameList(), `game-list.htm?${T}`],
     ['one field', (d) => d.getCenterUserInfo(105), `center-user-info.htm?gameId=105&${T}`],
-    ['fields in row order', (d) => d.scoreSubmit(7, 2, 1, '好帖'), `forum-score-mobile.htm?tid=7&score=2&alertAuthr=1&reason=%E5%A5%BD%E5%B8%96&${T}`],
+    [
+      'fields in row order',
+      (d) => d.scoreSubmit(7, 2, 1, '好帖'),
+      `forum-score-mobile.htm?tid=7&score=2&alertAuthr=1&reason=%E5%A5%BD%E5%B8%96&${T}`,
+    ],
     ['odd spelling kept', (d) => d.seUnFollow(9), `mobile-unFollow.action?uid=9&${T}`],
-    ['a fixed empty field', (d) => d.updateNickname('新名字'), `mb-personal-update.htm?nickname=%E6%96%B0%E5%90%8D%E5%AD%97&personalSign=&${T}`],
+    [
+      'a fixed empty field',
+      (d) => d.updateNickname('新名字'),
+      `mb-personal-update.htm?nickname=%E6%96%B0%E5%90%8D%E5%AD%97&personalSign=&${T}`,
+    ],
     ['lower-case gameid', (d) => d.getSearchPlatform(3, 'a'), `search-platform-mobile.htm?gameid=3&query=a&${T}`],
     ['absent value as empty text', (d) => d.getCommentItem(undefined, 1), `getPostReplyList.htm?pid=&page=1&${T}`],
-    ['pass-through set', (d) => d.clickStatistics({ fromModule: 'index' }), `clickStatistics.action?fromModule=index&${T}`],
-    ['fixed fields ahead of the argument', (d) => d.getSlideImage(105), `index.htm?version=3&imageCache=1&type=1&gameId=105&${T}`],
-    ['fields in another order than the arguments', (d) => d.getInviteGift(5, 105), `invite-getGift.action?gameId=105&gid=5&${T}`],
+    [
+      'pass-through set',
+      (d) => d.clickStatistics({ fromModule: 'index' }),
+      `clickStatistics.action?fromModule=index&${T}`,
+    ],
+    [
+      'fixed fields ahead of the argument',
+      (d) => d.getSlideImage(105),
+      `index.htm?version=3&imageCache=1&type=1&gameId=105&${T}`,
+    ],
+    [
+      'fields in another order than the arguments',
+      (d) => d.getInviteGift(5, 105),
+      `invite-getGift.action?gameId=105&gid=5&${T}`,
+    ],
     ['v2 on the invitation page', (d) => d.getInviteInfo(105), `invite-page.action?gameId=105&v=v2&${T}`],
     ['no v2 on the same path for the lucky bag', (d) => d.getInviteProgress(105), `invite-page.action?gameId=105&${T}`],
-    ['an empty cfgId still named', (d) => d.getLuckyInviteUrl(105, undefined), `invite-url.action?gameId=105&cfgId=&${T}`],
-    ['the path\'s own query continued', (d) => d.getHonourDownloadList(), `pevx-honor-download.htm?fid=169&${T}`],
-    ['the capitalised operation', (d) => d.FullAttendGetGift(105, 2, 7, 33), `fullAttend-getGift.action?gameId=105&taskType=2&taskDemand=7&cfgId=33&${T}`],
-    ['search fields in row order', (d) => d.getSearchList('author', '剑', 2, 105), `mobile-search-lucene.htm?type=author&keyWord=%E5%89%91&curPage=2&gameId=105&${T}`],
-    ['a ban with its link', (d) => d.userFobbid(1, 9, '1,2', '2027-01-02', '刷屏', 'thread-mb.htm?tid=7'), `u-forbbid.htm?type=1&uid=9&delType=1%2C2&dataLine=2027-01-02&reason=%E5%88%B7%E5%B1%8F&url=thread-mb.htm%3Ftid%3D7&${T}`],
-    ['a guide thread set unchanged', (d) => d.sendForums({ fid: 8, theme: 't', generalId: 4, content: 'c' }), `postNewMobile.htm?fid=8&theme=t&generalId=4&content=c&${T}`],
-    ['feedback with its empty version', (d) => d.feedback({ suggestionType: 1, userSuggestions: '卡顿', version: '' }), `suggest.htm?suggestionType=1&userSuggestions=%E5%8D%A1%E9%A1%BF&version=&${T}`],
+    [
+      'an empty cfgId still named',
+      (d) => d.getLuckyInviteUrl(105, undefined),
+      `invite-url.action?gameId=105&cfgId=&${T}`,
+    ],
+    ["the path's own query continued", (d) => d.getHonourDownloadList(), `pevx-honor-download.htm?fid=169&${T}`],
+    [
+      'the capitalised operation',
+      (d) => d.FullAttendGetGift(105, 2, 7, 33),
+      `fullAttend-getGift.action?gameId=105&taskType=2&taskDemand=7&cfgId=33&${T}`,
+    ],
+    [
+      'search fields in row order',
+      (d) => d.getSearchList('author', '剑', 2, 105),
+      `mobile-search-lucene.htm?type=author&keyWord=%E5%89%91&curPage=2&gameId=105&${T}`,
+    ],
+    [
+      'a ban with its link',
+      (d) => d.userFobbid(1, 9, '1,2', '2027-01-02', '刷屏', 'thread-mb.htm?tid=7'),
+      `u-forbbid.htm?type=1&uid=9&delType=1%2C2&dataLine=2027-01-02&reason=%E5%88%B7%E5%B1%8F&url=thread-mb.htm%3Ftid%3D7&${T}`,
+    ],
+    [
+      'a guide thread set unchanged',
+      (d) => d.sendForums({ fid: 8, theme: 't', generalId: 4, content: 'c' }),
+      `postNewMobile.htm?fid=8&theme=t&generalId=4&content=c&${T}`,
+    ],
+    [
+      'feedback with its empty version',
+      (d) => d.feedback({ suggestionType: 1, userSuggestions: '卡顿', version: '' }),
+      `suggest.htm?suggestionType=1&userSuggestions=%E5%8D%A1%E9%A1%BF&version=&${T}`,
+    ],
   ])('sends %s', async (_case, call, expected) => {
     expect(await sent(() => call(data))).toBe(expected);
   });
@@ -91,7 +135,12 @@ describe('DataService', () => {
   describe('reply', () => {
     it.each([
       ['host without pictures', 'host', {}, `replyNewThread.htm?tid=7&content=hi&${T}`],
-      ['host with a picture', 'host', { '11': 'a.png' }, `replyNewThread.htm?tid=7&content=hi&attachJson=%7B%2211%22%3A%22a.png%22%7D&${T}`],
+      [
+        'host with a picture',
+        'host',
+        { '11': 'a.png' },
+        `replyNewThread.htm?tid=7&content=hi&attachJson=%7B%2211%22%3A%22a.png%22%7D&${T}`,
+      ],
       ['a quote, pictures ignored', 'quote', { '11': 'a.png' }, `replyPost.htm?pid=3&content=hi&${T}`],
       ['an inner quote', 'innerQuote', null, `replyPost.htm?pid=3&content=hi&${T}`],
     ])('%s', async (_case, kind, attachments, expected) => {
@@ -116,12 +165,42 @@ describe('DataService', () => {
 
   describe('credential calls send one encrypted token', () => {
     it.each<[string, (d: DataService) => import('rxjs').Observable<ServerAnswer>, string, string]>([
-      ['code without picture code', (d) => d.getValidateCode('13800000000', ''), 'mb-mobile-code.htm', 'phone=13800000000'],
-      ['code with picture code', (d) => d.getValidateCode('13800000000', 'ab12', 0.25), 'mb-mobile-code.htm', 'phone=13800000000&validateCode=ab12&validateCodeId=0.25'],
-      ['phone sign-in', (d) => d.login('13800000000', '123456'), 'mb-mobile-reg.htm', 'phone=13800000000&code=123456&device='],
-      ['account sign-in, "&" unescaped', (d) => d.loginAccount('ann', 'p&w=1'), 'mb-user.htm', 'username=ann&password=p&w=1&command=login'],
-      ['registration', (d) => d.register('ann', 'pw', 'x9', 0.5), 'mb-user.htm', 'username=ann&password=pw&validationCode=x9&validateCodeId=0.5&command=regist'],
-      ['registration without picture code', (d) => d.register('ann', 'pw'), 'mb-user.htm', 'username=ann&password=pw&command=regist'],
+      [
+        'code without picture code',
+        (d) => d.getValidateCode('13800000000', ''),
+        'mb-mobile-code.htm',
+        'phone=13800000000',
+      ],
+      [
+        'code with picture code',
+        (d) => d.getValidateCode('13800000000', 'ab12', 0.25),
+        'mb-mobile-code.htm',
+        'phone=13800000000&validateCode=ab12&validateCodeId=0.25',
+      ],
+      [
+        'phone sign-in',
+        (d) => d.login('13800000000', '123456'),
+        'mb-mobile-reg.htm',
+        'phone=13800000000&code=123456&device=',
+      ],
+      [
+        'account sign-in, "&" unescaped',
+        (d) => d.loginAccount('ann', 'p&w=1'),
+        'mb-user.htm',
+        'username=ann&password=p&w=1&command=login',
+      ],
+      [
+        'registration',
+        (d) => d.register('ann', 'pw', 'x9', 0.5),
+        'mb-user.htm',
+        'username=ann&password=pw&validationCode=x9&validateCodeId=0.5&command=regist',
+      ],
+      [
+        'registration without picture code',
+        (d) => d.register('ann', 'pw'),
+        'mb-user.htm',
+        'username=ann&password=pw&command=regist',
+      ],
       ['password change', (d) => d.changePwd('old', 'new'), 'mb-changePwd.htm', 'oldPwd=old&newPwd=new'],
     ])('%s', async (_case, call, path, credentials) => {
       expect(await sent(() => call(data))).toBe(`${path}?token=${encodeURIComponent(`RSA(${credentials})`)}&${T}`);
@@ -139,7 +218,16 @@ describe('DataService', () => {
   });
 
   it('sends only the six edit fields of the composer set, in the edit order', async () => {
-    const set = { generalId: 4, content: 'c', pid: 3, label: 2, role: '105#r#n', subject: 's', threadTypeId: 1, applyScore: 0 };
+    const set = {
+      generalId: 4,
+      content: 'c',
+      pid: 3,
+      label: 2,
+      role: '105#r#n',
+      subject: 's',
+      threadTypeId: 1,
+      applyScore: 0,
+    };
     expect(await sent(() => data.updateTeMobile(set))).toBe(
       `te-update-mobile.htm?pid=3&threadTypeId=1&subject=s&content=c&attachJson=&applyScore=0&${T}`,
     );
@@ -154,7 +242,9 @@ describe('DataService', () => {
     ['', 0],
     [0, 0],
   ])('getAllStrategy with byOrder %j sends order %i', async (byOrder, order) => {
-    expect(await sent(() => data.getAllStrategy(8, 2, byOrder))).toBe(`gonglve-all.action?fid=8&page=2&order=${order}&${T}`);
+    expect(await sent(() => data.getAllStrategy(8, 2, byOrder))).toBe(
+      `gonglve-all.action?fid=8&page=2&order=${order}&${T}`,
+    );
   });
 
   describe('getGeneralDetail', () => {

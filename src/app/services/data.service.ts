@@ -181,7 +181,12 @@ export class DataService {
     return this.sendToken(OPERATIONS.loginAccount.key, `username=${username}&password=${password}&command=login`);
   }
 
-  register(username: string, password: string, pictureCode?: string, pictureCodeId?: WireValue): Observable<ServerAnswer> {
+  register(
+    username: string,
+    password: string,
+    pictureCode?: string,
+    pictureCodeId?: WireValue,
+  ): Observable<ServerAnswer> {
     const code = pictureCode ? `&validationCode=${pictureCode}&validateCodeId=${pictureCodeId}` : '';
     return this.sendToken(OPERATIONS.register.key, `username=${username}&password=${password}${code}&command=regist`);
   }

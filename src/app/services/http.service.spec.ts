@@ -100,8 +100,16 @@ describe('HttpService', () => {
   });
 
   it.each([
-    ['a client-side error', new JsonpFailure(new ErrorEvent('error', { message: 'boom at a.htm?loginToken=s3cr3t' })), 'An error occurred:'],
-    ['a backend failure', new JsonpFailure(null, 500, 'GET a.htm?loginToken=s3cr3t&ionicV=4'), 'Backend returned code 500, body was: '],
+    [
+      'a client-side error',
+      new JsonpFailure(new ErrorEvent('error', { message: 'boom at a.htm?loginToken=s3cr3t' })),
+      'An error occurred:',
+    ],
+    [
+      'a backend failure',
+      new JsonpFailure(null, 500, 'GET a.htm?loginToken=s3cr3t&ionicV=4'),
+      'Backend returned code 500, body was: ',
+    ],
   ])('reports %s on the console without the token', async (_kind, failure, prefix) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     http.loginToken = 's3cr3t';

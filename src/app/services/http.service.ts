@@ -3,15 +3,7 @@ import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import { NativeHttpService } from '../native/native-http.service';
 import { ConstantUrls } from './constant-urls';
 import { JsonpClient, JsonpFailure } from './jsonp-client';
-import {
-  Params,
-  ServerAnswer,
-  composeAddress,
-  isAbsolute,
-  originOf,
-  paramesSerialize,
-  redactToken,
-} from './wire';
+import { Params, ServerAnswer, composeAddress, isAbsolute, originOf, paramesSerialize, redactToken } from './wire';
 
 export const TRANSPORT_FAILURE = 'Something bad happened; please try again later.';
 
@@ -27,9 +19,7 @@ export class HttpService {
   loginToken = '';
 
   // JSONP runs the answer as script: only the app's own servers may answer.
-  private readonly trustedOrigins = new Set(
-    [this.constantUrls.baseUrl, this.constantUrls.moblogUrl].map(originOf),
-  );
+  private readonly trustedOrigins = new Set([this.constantUrls.baseUrl, this.constantUrls.moblogUrl].map(originOf));
 
   /**
    * One JSONP GET. The token and `ionicV` are written into the caller's set

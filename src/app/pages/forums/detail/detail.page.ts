@@ -17,7 +17,9 @@ interface ThreadPost {
   selector: 'app-detail',
   standalone: false,
   template: `
-    <app-header [title]="header()?.title || 'Korvane论坛'"></app-header>
+    <app-header [title]="header()?.title || 'Korvane论坛'">
+      <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
+    </app-header>
     <ion-content>
       @if (mainPost(); as post) {
         <article class="main-post ion-padding">

@@ -1,4 +1,4 @@
-// Runs every test: the production build with its size limit, the unit tests,
+// Runs every check: lint and format, the production build with its size limit, the unit tests,
 // the stand-in server's tests and the end-to-end tests in Debian's Chromium.
 // Ends with one "N passed, N failed" line per runner; fails when any fails.
 import { spawnSync } from 'node:child_process';
@@ -41,6 +41,7 @@ if (!findChromium() && process.getuid?.() === 0) {
   run('chromium', 'sh', ['-c', 'apt-get update && apt-get install -y chromium']);
 }
 
+run('lint', 'npm', ['run', 'lint']);
 if (run('build', 'npx', ['ng', 'build'])) run('size', 'node', ['scripts/size.mjs']);
 
 run('unit', 'npx', [

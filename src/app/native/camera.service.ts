@@ -2,8 +2,6 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, type CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-export type PictureSource = 'camera' | 'album';
-
 export interface AlbumOptions {
   limit: number;
   quality: number;
@@ -16,36 +14,8 @@ const granted = (state: CameraPermissionState) => state === 'granted' || state =
 // Both the shell and the browser report a backed-out picker as a failure.
 const isCancel = (error: unknown) => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
-export interface TakenPicture {
-  /** data: address of the picture, for previews and uploads. */
-  dataUrl: string;
-  /** Native file address when the shell gives one. */
-  path?: string;
-}
-
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  /** Asks once for access to the photo library; true when granted. */
-  async requestAlbumAccess(): Promise<boolean> {
-    try {
-      const status = await Camera.requestPermissions({ permissions: ['photos'] });
-      return status.photos === 'granted' || status.photos === 'limited';
-    } catch {
-      // The browser implementation has no permission model: the file picker asks the user.
-      return true;
-    }
-  }
-
-  async takePicture(source: PictureSource, quality = 80): Promise<TakenPicture> {
-    const photo = await Camera.getPhoto({
-      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.DataUrl,
-      quality,
-      correctOrientation: true,
-    });
-    return { dataUrl: photo.dataUrl ?? '', path: photo.path };
-  }
-
   /** Takes a picture with the camera; its file address (a blob: address in a browser). */
   async capture(quality: number): Promise<string> {
     const photo = await Camera.getPhoto({

@@ -33,9 +33,4 @@ export class KeyValueStoreService {
     }
     return Preferences.remove({ key });
   }
-
-  async clear(): Promise<void> {
-    if (Capacitor.isNativePlatform()) await SecureStorage.clear();
-    return Preferences.clear();
-  }
 }

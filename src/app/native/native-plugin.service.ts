@@ -18,9 +18,4 @@ export class NativePluginService {
       (error) => failure(error),
     );
   }
-
-  /** The same call as a promise of the answer text. */
-  call(action: MyPluginAction, args: string[] = []): Promise<string> {
-    return MyPlugin.exec({ action, args }).then((a) => a?.value ?? '');
-  }
 }

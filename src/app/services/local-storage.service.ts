@@ -29,9 +29,4 @@ export class LocalStorageService {
     await this.pending;
     await this.store.remove(key);
   }
-
-  async clearStorage(): Promise<void> {
-    await this.pending;
-    await this.store.clear();
-  }
 }

@@ -1,11 +1,173 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu, search } from 'ionicons/icons';
+import { CustomThemeService } from '../../services/custom-theme.service';
+import { DataService } from '../../services/data.service';
+import { NetworkService } from '../../services/network.service';
+import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
+import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.component';
 
+addIcons({ search, menu });
+
+type FilterText = 'default' | 'isDigist' | 'recThread' | 'subject';
+
+/** The forums tab: the current game's forum tabs, each a thread list of its own. */
 @Component({
   selector: 'app-forums',
   standalone: false,
-  template: `
-    <app-header title="论坛"></app-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './forums.page.html',
+  styleUrl: './forums.page.scss',
 })
-export class ForumsPage {}
+export class ForumsPage implements OnInit {
+  private readonly dataService = inject(DataService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly networkService = inject(NetworkService);
+  private readonly customThemeService = inject(CustomThemeService);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly router = inject(Router);
+  private readonly gameChanges = this.userDataService.changeGame.pipe(takeUntilDestroyed());
+
+  @ViewChildren(InfiniteScrollComponent) private lists?: QueryList<InfiniteScrollComponent>;
+  @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
+
+  readonly forumsNames: readonly ForumTabKey[] = FORUM_TABS.map((tab) => tab.key);
+  readonly segmentValue = signal<ForumTabKey>('communicate');
+  readonly fidLinks = signal<ForumLinks | undefined>(undefined);
+  readonly showBattle = signal(false);
+  readonly filterStr = signal<ForumFilter>('default');
+  readonly showPhotos = signal(true);
+  readonly timeRule = signal<0 | 1>(0);
+  readonly isConnected = signal(true);
+
+  readonly tabs = computed(() => FORUM_TABS.filter((tab) => tab.key !== 'battle' || this.showBattle()));
+  readonly gameName = computed(() => this.userDataService.myGame()?.gameName ?? '');
+
+  constructor() {
+    this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
+      this.isConnected.set(connected);
+      if (connected) this.getForumLinks();
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.userDataService.myGame()?.gameId) this.getForumLinks();
+    this.gameChanges.subscribe((game) => void this.onGameChange(game));
+  }
+
+  getForumLinks(): void {
+    this.dataService.getSubIndex(this.userDataService.myGame()?.fid).subscribe({
+      next: (answer) => {
+        const links = Array.isArray(answer['forums']) ? (answer['forums'][0] as ForumLinks | undefined) : undefined;
+        if (!links) return;
+        this.showBattle.set(typeof links.battleLink === 'string' && links.battleLink !== '');
+        this.fidLinks.set(links);
+        this.slideTo(0, 'auto');
+        this.segmentValue.set('communicate');
+      },
+      error: () => undefined,
+    });
+  }
+
+  private async onGameChange(game: GameInfo | null | undefined): Promise<void> {
+    if (game) {
+      this.userDataService.myGame.set(game);
+      this.customThemeService.toggleTheme(game.gameId);
+    }
+    await this.shownList()?.scrollOnly();
+    this.getForumLinks();
+  }
+
+  async chooseGame(): Promise<void> {
+    // Loaded on first use: the chooser's template pieces would otherwise be
+    // hoisted into the first load. The chooser stores and publishes the game itself.
+    const [{ openGames }] = await Promise.all([
+      import('../../components/games/games.component'),
+      import('../../components/games/games.module'),
+    ]);
+    await openGames(this.modalController);
+  }
+
+  goSearch(): void {
+    void this.router.navigateByUrl('/search');
+  }
+
+  goPost(): void {
+    const fid = this.shownList()?.fid;
+    // Before the shown list has loaded there is no forum id to send.
+    const known = fid !== undefined && fid !== null && fid !== '';
+    const queryParams = known ? { fid, tabName: this.segmentValue() } : { tabName: this.segmentValue() };
+    void this.router.navigate(['/post'], { queryParams });
+  }
+
+  refreshShown(): void {
+    void this.shownList()?.scrollToTop();
+  }
+
+  async showFilter(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        { text: '全部', handler: () => this.setFilter('default') },
+        { text: '精华贴', handler: () => this.setFilter('isDigist') },
+        { text: '评分贴', handler: () => this.setFilter('recThread') },
+        { text: '投票贴', handler: () => this.setFilter('subject') },
+        { text: this.showPhotos() ? '过滤图片' : '显示图片', handler: () => this.togglePhotos() },
+        { text: this.timeRule() === 0 ? '发帖时间' : '回复时间', handler: () => this.toggleTimeRule() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  setFilter(filter: FilterText): void {
+    this.filterStr.set(filter);
+  }
+
+  togglePhotos(): void {
+    this.showPhotos.update((shown) => !shown);
+    this.filterStr.set(this.showPhotos());
+  }
+
+  toggleTimeRule(): void {
+    this.timeRule.update((rule) => (rule === 0 ? 1 : 0));
+    this.filterStr.set(this.timeRule());
+  }
+
+  segmentChanged(value: unknown): void {
+    const index = this.forumsNames.indexOf(value as ForumTabKey);
+    if (index < 0) return;
+    this.segmentValue.set(value as ForumTabKey);
+    this.slideTo(index, 'smooth');
+  }
+
+  /** A swipe between pages moves the tab strip along. */
+  onSlidesScroll(): void {
+    const el = this.slides?.nativeElement;
+    if (!el || !el.clientWidth) return;
+    const key = this.forumsNames[Math.round(el.scrollLeft / el.clientWidth)];
+    if (key && key !== this.segmentValue()) this.segmentValue.set(key);
+  }
+
+  private slideTo(index: number, behavior: ScrollBehavior): void {
+    const el = this.slides?.nativeElement;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior });
+  }
+
+  private shownList(): InfiniteScrollComponent | undefined {
+    return this.lists?.find((list) => list.tabName() === this.segmentValue());
+  }
+}

@@ -1,51 +1,197 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController, PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  chatbubbleEllipsesOutline,
+  chevronDown,
+  chevronUp,
+  closeCircle,
+  ellipsisHorizontal,
+  imageOutline,
+  shareSocialOutline,
+  thumbsUp,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BrowserService } from '../../../native/browser.service';
+import { NativePluginService } from '../../../native/native-plugin.service';
+import { PlatformService } from '../../../native/platform.service';
+import { AlertService } from '../../../services/alert.service';
+import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
+import { DetailDataService, ReplyInfo, ThreadDetail, ThreadHeader, ThreadPost } from './detail-data.service';
+import { openPopoverHeader } from './more-menu/popover-header.component';
+import { ReplyComponent } from './reply/reply.component';
 
-interface ThreadHead {
-  title?: string;
+addIcons({
+  'arrow-back': arrowBack,
+  'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+  'chevron-down': chevronDown,
+  'chevron-up': chevronUp,
+  'close-circle': closeCircle,
+  'ellipsis-horizontal': ellipsisHorizontal,
+  'image-outline': imageOutline,
+  'share-social-outline': shareSocialOutline,
+  'thumbs-up': thumbsUp,
+  'thumbs-up-outline': thumbsUpOutline,
+});
+
+interface DownloadInfo {
+  showDownload: boolean;
+  downloadPic: string;
+  downloadIos: string;
+  downloadAnd: string;
 }
 
-interface ThreadPost {
-  id?: number;
-  author?: string;
-  content?: string;
-}
-
-/** The thread page: the thread's title and its first post, newest replies first. */
+/** The thread page: title block, main post, hot and all replies, reply bar. */
 @Component({
   selector: 'app-detail',
   standalone: false,
-  template: `
-    <app-header [title]="header()?.title || 'Korvane论坛'">
-      <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-    </app-header>
-    <ion-content>
-      @if (mainPost(); as post) {
-        <article class="main-post ion-padding">
-          <div class="author">{{ post.author }}</div>
-          <div class="content" [innerHTML]="post.content ?? '' | safeHtml"></div>
-        </article>
-      }
-    </ion-content>
-  `,
+  templateUrl: './detail.page.html',
+  styleUrl: './detail.page.scss',
+  // Each thread page keeps its own thread; the components inside share it.
+  providers: [DetailDataService],
 })
-export class DetailPage implements OnInit {
+export class DetailPage implements OnInit, OnDestroy {
+  readonly detailDataService = inject(DetailDataService);
   private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly platform = inject(PlatformService);
+  private readonly browser = inject(BrowserService);
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly constantUrls = inject(ConstantUrls);
 
-  readonly header = signal<ThreadHead | null>(null);
-  readonly mainPost = signal<ThreadPost | null>(null);
+  readonly noview = signal(true);
+  readonly isShowSkeleton = signal(true);
+  readonly isComeFromWeb = signal(false);
+  readonly titleInfo = signal<ThreadHeader | undefined>(undefined);
+  readonly contentInfo = signal<ThreadPost | undefined>(undefined);
+  readonly replyThreads = signal<ThreadPost[] | undefined>(undefined);
+  readonly hotPosts = signal<ThreadPost[] | undefined>(undefined);
+  readonly isVoted = signal<unknown>(undefined);
+  readonly isPoll = signal<unknown>(undefined);
+  readonly kefuRate = signal<Record<string, string> | undefined>(undefined);
+  readonly replyInfo = signal<ReplyInfo | undefined>(undefined);
+  readonly downloadInfo = signal<DownloadInfo>({
+    showDownload: false,
+    downloadPic: '',
+    downloadIos: '',
+    downloadAnd: '',
+  });
+  readonly showBackdrop = signal(false);
+  readonly upOrDown = signal<'up' | 'down'>('down');
+  readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
+
+  readonly contentEl = viewChild(IonContent, { read: ElementRef });
+  private readonly replyBar = viewChild(ReplyComponent);
+  private subscription?: Subscription;
+
+  constructor() {
+    this.detailDataService.tid = this.route.snapshot.paramMap.get('tid') ?? '';
+    this.detailDataService.page = 1;
+    this.subscription = this.detailDataService.detailChange.subscribe((answer) => this.take(answer));
+  }
 
   ngOnInit(): void {
-    const tid = this.route.snapshot.paramMap.get('tid');
-    this.dataService.getDetail(tid, 1, { orderRule: 1 }).subscribe({
-      next: (answer) => {
-        if (!answer.state) return;
-        this.header.set(answer['header'] ?? null);
-        this.mainPost.set(answer['replyThreads']?.[0] ?? null);
-      },
-      error: () => undefined,
+    if (this.route.snapshot.queryParamMap.get('from') === 'web') this.isComeFromWeb.set(true);
+    this.detailDataService.renderDetail();
+  }
+
+  ionViewDidEnter(): void {
+    const module = this.route.snapshot.queryParamMap.get('module') ?? undefined;
+    this.dataService.clickStatistics({ fromModule: module }).subscribe({ error: () => undefined });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  content(): HTMLIonContentElement | undefined {
+    return this.contentEl()?.nativeElement as HTMLIonContentElement | undefined;
+  }
+
+  private take(answer: ThreadDetail): void {
+    this.noview.set(!Object.hasOwn(answer, 'noview'));
+    this.isShowSkeleton.set(false);
+    if (!this.noview()) return;
+    const posts = answer.replyThreads ?? [];
+    const main = posts[0];
+    this.replyInfo.set({ header: answer.header, tid: main?.tid, author: main?.author, imgData: answer.imgData });
+    this.titleInfo.set(answer.header);
+    this.hotPosts.set(answer.hotPosts);
+    this.replyThreads.set(posts.slice(1));
+    this.isVoted.set(answer.voted);
+    this.isPoll.set(answer.isPoll);
+    this.contentInfo.set(main);
+    this.kefuRate.set(answer.kefuRate);
+    this.detailDataService.contentInfo = main;
+    this.detailDataService.praiseAutorNum.set(Number(main?.praise ?? 0));
+    this.downloadInfo.set({
+      showDownload: !!answer.showDownload,
+      downloadPic: answer.downloadPic ?? '',
+      downloadIos: answer.downloadIos ?? '',
+      downloadAnd: answer.downloadAnd ?? '',
     });
+  }
+
+  loadMore(event: Event): void {
+    this.detailDataService.loadMore(event);
+  }
+
+  doRefresh(event: Event): void {
+    this.detailDataService.doRefresh(event);
+  }
+
+  async presentActionSheet(): Promise<void> {
+    this.upOrDown.set('up');
+    try {
+      await this.detailDataService.presentActionSheet();
+    } finally {
+      this.upOrDown.set('down');
+    }
+  }
+
+  async popoverPresent(event: Event): Promise<void> {
+    this.onMenuKey(await openPopoverHeader(this.popoverController, event, this.detailDataService.isCollected()));
+  }
+
+  onMenuKey(key: string | undefined): void {
+    if (key === 'collect') {
+      this.detailDataService.collect(this.detailDataService.tid, this.detailDataService.isCollected() ? 0 : 1);
+    } else if (key === 'share') {
+      this.share();
+    } else if (key === 'jubao') {
+      this.alertService.msgToast('举报成功!');
+    }
+  }
+
+  private share(): void {
+    if (!this.platform.isNative()) return;
+    const header = this.titleInfo();
+    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${this.contentInfo()?.tid}&page=1`;
+    this.nativePlugin.exec('share', [header?.title ?? '', header?.digest ?? '', link], () => undefined);
+  }
+
+  changeStatus(open: boolean): void {
+    this.showBackdrop.set(open);
+  }
+
+  hideBackdropTap(): void {
+    this.replyBar()?.initReply();
+    this.showBackdrop.set(false);
+  }
+
+  goBcak(): void {
+    void this.navController.navigateRoot('', { replaceUrl: true, animated: true });
+  }
+
+  gameDownload(ios: string, android: string): void {
+    if (this.platform.is('ios')) void this.browser.open(ios);
+    else if (this.platform.is('android')) void this.browser.open(android);
   }
 }

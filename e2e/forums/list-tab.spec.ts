@@ -1,0 +1,154 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { threadFixtures } from '../../server/fixtures/threads';
+import { expect, seedStorage, standIn, test, type RecordedRequest } from '../support/stand-in';
+
+const GAMES: { gameId: string; fid: number }[] = JSON.parse(
+  readFileSync(join(__dirname, '../../server/fixtures/games.json'), 'utf8'),
+).games;
+const game = (id: string) => GAMES.find((g) => g.gameId === id);
+
+/** The communicate tab's threads as the stand-in lists them: newest first, ten a page. */
+const COMMUNICATE = Object.values(threadFixtures())
+  .filter((t) => t.tab === 'communicate' && !t.top)
+  .sort((a, b) => b.main.tid - a.main.tid);
+const FIRST_PAGE = Math.min(10, COMMUNICATE.length);
+
+const listQueries = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.path === 'mobile-thread-list.htm').map((r) => r.query);
+
+test.describe('forums tab', () => {
+  test.beforeEach(async () => {
+    await standIn.setState({ splash: { state: false } });
+  });
+
+  async function open(page: import('@playwright/test').Page, gameId = 'tsrym') {
+    await seedStorage(page, { myGame: game(gameId) });
+    await page.goto('/tabs/forums');
+    await expect(page.locator('app-forums')).toBeVisible();
+  }
+
+  const communicate = (page: import('@playwright/test').Page) => page.locator('app-forums app-infinite-scroll').first();
+
+  test("shows the game's forum tabs and the first tab's threads from the server's list address", async ({ page }) => {
+    await open(page);
+    await expect(page.locator('app-forums ion-segment-button')).toHaveText(['交流', '公告', '客服']);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+    await expect(communicate(page).locator('.thread-row .title-text').first()).toHaveText(COMMUNICATE[0].header.title);
+
+    const requests = await standIn.requests('forum');
+    expect(requests.find((r) => r.path === 'subIndex.htm')?.query).toBe('fid=201&loginToken=&ionicV=4');
+    // The list address's own query is not sent; fid and page lead.
+    expect(listQueries(requests)).toEqual([
+      'fid=2011&page=1&loginToken=&ionicV=4',
+      'fid=2012&page=1&loginToken=&ionicV=4',
+      'fid=2013&page=1&loginToken=&ionicV=4',
+    ]);
+  });
+
+  test('pages on scroll, reloads page 1 from the refresh button and stops after the last page', async ({ page }) => {
+    await open(page);
+    const list = communicate(page);
+    test.skip(COMMUNICATE.length <= 10 || COMMUNICATE.length > 20, 'needs a two-page communicate list');
+    await expect(list.locator('.thread-row')).toHaveCount(10);
+    await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(list.locator('.thread-row')).toHaveCount(COMMUNICATE.length);
+    const scrollOff = () =>
+      list.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
+    await expect.poll(scrollOff).toBe(true);
+
+    await page.locator('app-forums .refresh-fab').click();
+    await expect(list.locator('.thread-row')).toHaveCount(10);
+    await expect.poll(scrollOff).toBe(false);
+    expect(listQueries(await standIn.requests('forum')).filter((q) => q.startsWith('fid=2011'))).toEqual([
+      'fid=2011&page=1&loginToken=&ionicV=4',
+      'fid=2011&page=2&loginToken=&ionicV=4',
+      'fid=2011&page=1&loginToken=&ionicV=4',
+    ]);
+  });
+
+  test('a tapped row opens its thread and is grey on return', async ({ page }) => {
+    await open(page);
+    const row = communicate(page).locator('.thread-row').nth(1);
+    await expect(row.locator('.title-text')).toHaveText(COMMUNICATE[1].header.title);
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/detail/${COMMUNICATE[1].main.tid}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/forums$/);
+    await expect(row.locator('.title-text')).toHaveCSS('color', 'rgb(162, 162, 162)');
+  });
+
+  test('the sort order and a filter go to every list, each alone', async ({ page }) => {
+    await open(page);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+    await page.locator('app-forums .filter-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '发帖时间' }).click();
+    await expect
+      .poll(async () => listQueries(await standIn.requests('forum')).filter((q) => q.includes('orderRule=1')))
+      .toEqual([
+        'fid=2011&page=1&orderRule=1&loginToken=&ionicV=4',
+        'fid=2012&page=1&orderRule=1&loginToken=&ionicV=4',
+        'fid=2013&page=1&orderRule=1&loginToken=&ionicV=4',
+      ]);
+
+    await page.locator('app-forums .filter-btn').click();
+    await expect(page.locator('ion-action-sheet button', { hasText: '回复时间' })).toBeVisible();
+    await page.locator('ion-action-sheet button', { hasText: '精华贴' }).click();
+    await expect
+      .poll(async () =>
+        listQueries(await standIn.requests('forum'))
+          .filter((q) => q.includes('isDigist'))
+          .sort(),
+      )
+      .toEqual([
+        'fid=2011&page=1&isDigist=1&loginToken=&ionicV=4',
+        'fid=2012&page=1&isDigist=1&loginToken=&ionicV=4',
+        'fid=2013&page=1&isDigist=1&loginToken=&ionicV=4',
+      ]);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(COMMUNICATE.filter((t) => t.elite).length);
+  });
+
+  test('a game with a battle forum has a fourth tab; customer rows carry their state', async ({ page }) => {
+    await open(page, 'morvt');
+    await expect(page.locator('app-forums ion-segment-button')).toHaveText(['交流', '公告', '客服', '战报']);
+    await page.locator('app-forums ion-segment-button', { hasText: '客服' }).click();
+    const customer = page.locator('app-forums .forum-page[data-tab="customer"]');
+    await expect(customer.locator('.state-label')).toHaveText(['已回复', '回复中', '未回复']);
+    expect(listQueries(await standIn.requests('forum'))).toContain('fid=2024&page=1&loginToken=&ionicV=4');
+  });
+
+  test('choosing another game from the title reloads the links and lists for it', async ({ page }) => {
+    await open(page);
+    await expect(page.locator('app-forums ion-segment-button')).toHaveCount(3);
+    await page.locator('app-forums ion-title').click();
+    await page.locator('app-games .tile', { hasText: '墨韵天行' }).click();
+    await expect(page.locator('app-forums ion-segment-button')).toHaveText(['交流', '公告', '客服', '战报']);
+    await expect(page.locator('app-forums ion-title')).toHaveText('墨韵天行');
+    const requests = await standIn.requests('forum');
+    // Start-up may ask for the first game's links more than once (stored game, network report).
+    const links = requests.filter((r) => r.path === 'subIndex.htm').map((r) => r.query);
+    expect(links.at(-1)).toBe('fid=202&loginToken=&ionicV=4');
+    expect(links.filter((q) => q.startsWith('fid=202'))).toHaveLength(1);
+    expect(listQueries(requests)).toContain('fid=2024&page=1&loginToken=&ionicV=4');
+  });
+
+  test('swiping the pages moves the tab strip along', async ({ page }) => {
+    await open(page);
+    await expect(communicate(page).locator('.thread-row').first()).toBeVisible();
+    await page
+      .locator('app-forums .forum-pages')
+      .evaluate((el) => el.scrollTo({ left: el.clientWidth * 2, behavior: 'instant' }));
+    await expect(page.locator('app-forums ion-segment')).toHaveJSProperty('value', 'customer');
+  });
+
+  test('the error panel stands in for the lists while offline', async ({ page, context }) => {
+    await open(page);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+    await context.setOffline(true);
+    await expect(page.locator('app-forums app-error')).toBeVisible();
+    await expect(page.locator('app-forums .forum-pages')).toBeHidden();
+    await context.setOffline(false);
+    await expect(page.locator('app-forums app-error')).toHaveCount(0);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+  });
+});

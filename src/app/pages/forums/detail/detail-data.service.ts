@@ -1,0 +1,413 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController, ModalController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
+import { AlertService } from '../../../services/alert.service';
+import { DataService } from '../../../services/data.service';
+import { DeviceService } from '../../../services/device.service';
+import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { ServerAnswer, WireValue } from '../../../services/wire';
+import {
+  AttachmentMap,
+  OrderChoice,
+  PostReply,
+  PostReplyList,
+  ReplyKind,
+  ReplyPicture,
+  ReplyTarget,
+  ThreadDetail,
+  ThreadImages,
+  ThreadPost,
+} from './detail.models';
+
+export * from './detail.models';
+
+/** Spinners close a little after the data arrived, so the new rows are drawn first. */
+export const SPINNER_DELAY_MS = 500;
+const SCROLL_MS = 500;
+
+/** The sort sheet's choices, in sheet order. */
+export const ORDER_TEXTS = ['按最新', '按最旧', '只看楼主'] as const;
+
+/** The event of a list control that finishes its loading state (infinite scroll, refresher). */
+export type Completable = Event | { target: unknown } | null | undefined;
+
+/** The part after the last "/": a small copy in the text and the full picture share it. */
+export function getUrlLastSegment(address: unknown): string {
+  const text = String(address ?? '');
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+function completeLater(event: Completable): void {
+  const control = event?.target as { complete?: () => unknown } | null | undefined;
+  if (typeof control?.complete !== 'function') return;
+  setTimeout(() => void control.complete?.(), SPINNER_DELAY_MS);
+}
+
+/** The user's text followed by one picture tag per finished upload, in the map's key order. */
+export function stringConcat(text: string, attachJson: AttachmentMap): string {
+  return text + Object.keys(attachJson).reduce((tags, aid) => `${tags}[attach]${aid}[/attach]`, '');
+}
+
+const ignore = (): void => undefined;
+
+/**
+ * State of one open thread and of one reply's replies-to-reply. Each thread
+ * page provides an instance of its own; the root instance serves the
+ * reply-to-reply page and the modals opened above a thread page.
+ */
+@Injectable({ providedIn: 'root' })
+export class DetailDataService {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly uploadService = inject(UploadService);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+
+  tid = '';
+  /** Number of the next thread page to request. */
+  page = 1;
+  detailInfo?: ThreadDetail;
+  defaultType: OrderChoice = { orderRule: 1 };
+  readonly filterStr = signal<string>(ORDER_TEXTS[0]);
+  /** A further page of the thread is offered. */
+  readonly loadmoreStatus = signal(false);
+  contentInfo?: ThreadPost;
+  readonly praiseAutorNum = signal(0);
+  readonly isPraisedAutor = signal(false);
+  readonly isCollected = signal<0 | 1>(0);
+  attachJson: AttachmentMap = {};
+  /** Pictures of the reply being written; replaced, never changed in place. */
+  imgArray: ReplyPicture[] = [];
+  /** False: the reply-count button goes to the replies next; true: back to the title. */
+  commentPosition = false;
+  commentPage = 1;
+  reReplyInfo?: PostReplyList;
+  readonly loadmoreCommmentStatus = signal(false);
+
+  readonly detailChange = new Subject<ThreadDetail>();
+  readonly detailImagesChange = new Subject<ThreadImages>();
+  readonly commentItemChange = new Subject<PostReplyList>();
+  readonly replyChange = new Subject<ReplyTarget>();
+  readonly scoreChange = new Subject<ServerAnswer>();
+
+  // An answer for a list that has since been restarted (refresh, new order,
+  // another reply) is dropped: appending it would mix two lists.
+  private detailRun = 0;
+  private commentRun = 0;
+  private praising = false;
+
+  // ── The thread, page by page ────────────────────────────────────────────
+
+  renderDetail(): void {
+    const run = ++this.detailRun;
+    this.requestPage().subscribe({
+      next: (answer) => {
+        if (run !== this.detailRun) return;
+        this.detailInfo = answer;
+        answer.imgData = this.imgArray;
+        this.detailChange.next(answer);
+        this.getLoadmoreStatus(answer);
+      },
+      error: ignore,
+    });
+  }
+
+  loadMore(event?: Completable): void {
+    const run = this.detailRun;
+    this.requestPage().subscribe({
+      next: (answer) => {
+        if (run !== this.detailRun || !this.detailInfo) return completeLater(event);
+        const more = answer.replyThreads ?? [];
+        this.detailInfo.replyThreads = [...(this.detailInfo.replyThreads ?? []), ...more];
+        this.detailChange.next(this.detailInfo);
+        this.getLoadmoreStatus(answer, event);
+      },
+      // The page counter stays, so the next scroll asks for the same page again.
+      error: () => completeLater(event),
+    });
+  }
+
+  doRefresh(event?: Completable): void {
+    this.page = 1;
+    this.renderDetail();
+    completeLater(event);
+  }
+
+  /** The sort sheet; resolves when it starts to close, with or without a choice. */
+  async presentActionSheet(): Promise<void> {
+    const choose = (text: string, order: () => OrderChoice) => ({
+      text,
+      handler: () => {
+        this.defaultType = order();
+        this.filterStr.set(text);
+        this.doRefresh();
+      },
+    });
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        choose(ORDER_TEXTS[0], () => ({ orderRule: 1 })),
+        choose(ORDER_TEXTS[1], () => ({ orderRule: 0 })),
+        choose(ORDER_TEXTS[2], () => ({ authorid: this.detailInfo?.replyThreads?.[0]?.authorid })),
+      ],
+    });
+    await sheet.present();
+    await sheet.onWillDismiss();
+  }
+
+  renderDetailImages(): void {
+    this.dataService.getDetailImages(this.tid).subscribe({
+      next: (answer) => this.detailImagesChange.next(answer as ThreadImages),
+      error: ignore,
+    });
+  }
+
+  private requestPage(): Observable<ThreadDetail> {
+    return this.dataService.getDetail(this.tid, this.page, this.defaultType) as Observable<ThreadDetail>;
+  }
+
+  private getLoadmoreStatus(answer: ThreadDetail, event?: Completable): void {
+    this.page += 1;
+    this.loadmoreStatus.set(this.page <= Number(answer.pages ?? 0));
+    completeLater(event);
+  }
+
+  // ── Replies to one reply ────────────────────────────────────────────────
+
+  renderCommentItem(pid: string | number): void {
+    const run = ++this.commentRun;
+    this.dataService.getCommentItem(pid, this.commentPage).subscribe({
+      next: (answer: PostReplyList) => {
+        if (run !== this.commentRun) return;
+        this.reReplyInfo = { ...answer, data: [...(answer.data ?? [])].reverse() };
+        this.commentItemChange.next(this.reReplyInfo);
+        this.getLoadmoreCommentStatus(answer);
+      },
+      error: ignore,
+    });
+  }
+
+  loadMoreComment(pid: string | number, event?: Completable): void {
+    const run = this.commentRun;
+    this.dataService.getCommentItem(pid, this.commentPage).subscribe({
+      next: (answer: PostReplyList) => {
+        if (run !== this.commentRun || !this.reReplyInfo) return completeLater(event);
+        const more = [...(answer.data ?? [])].reverse();
+        this.reReplyInfo = { ...this.reReplyInfo, data: [...(this.reReplyInfo.data ?? []), ...more] };
+        this.commentItemChange.next(this.reReplyInfo);
+        this.getLoadmoreCommentStatus(answer, event);
+      },
+      error: () => completeLater(event),
+    });
+  }
+
+  doRefreshComment(pid: string | number, event?: Completable): void {
+    this.commentPage = 1;
+    this.renderCommentItem(pid);
+    completeLater(event);
+  }
+
+  /** A fresh reply-to-reply page: page 1, nothing offered, nothing of an earlier page kept. */
+  startComments(): void {
+    this.commentRun++;
+    this.commentPage = 1;
+    this.reReplyInfo = undefined;
+    this.loadmoreCommmentStatus.set(false);
+  }
+
+  private getLoadmoreCommentStatus(answer: PostReplyList, event?: Completable): void {
+    this.commentPage += 1;
+    this.loadmoreCommmentStatus.set(this.commentPage <= Number(answer.pages ?? 0));
+    completeLater(event);
+  }
+
+  // ── Replies and their pictures ──────────────────────────────────────────
+
+  /** Sends a reply; resolves true when the server took it. */
+  replyFn(kind: ReplyKind, target: { tid?: WireValue; id?: WireValue }, text: string): Promise<boolean> {
+    const content = stringConcat(text ?? '', this.attachJson);
+    const attachments = kind === 'host' ? this.attachJson : null;
+    return new Promise((resolve) => {
+      this.dataService.reply(kind, target, content, attachments).subscribe({
+        next: (answer) => {
+          if (answer.state) this.replied(kind, target as ThreadPost, answer);
+          this.alertService.msgToast(answer.message);
+          resolve(!!answer.state);
+        },
+        error: () => resolve(false),
+      });
+    });
+  }
+
+  private replied(kind: ReplyKind, target: ThreadPost, answer: ServerAnswer): void {
+    this.attachJson = {};
+    this.setPictures([]);
+    if (kind === 'host') {
+      const post = (answer['replyThreads'] as ThreadPost[] | undefined)?.[0];
+      if (!this.detailInfo || !post) return;
+      // Right after the main post: the new reply shows first whatever the order.
+      const [main, ...replies] = this.detailInfo.replyThreads ?? [];
+      this.detailInfo.replyThreads = main ? [main, post, ...replies] : [post];
+      this.detailChange.next(this.detailInfo);
+    } else if (kind === 'quote') {
+      const reply = answer['reply'] as PostReply | undefined;
+      if (reply) target.replys = [...(target.replys ?? []), reply];
+    } else {
+      const reply = answer['reply'] as PostReply | undefined;
+      if (!reply || !this.reReplyInfo) return;
+      this.reReplyInfo = { ...this.reReplyInfo, data: [reply, ...(this.reReplyInfo.data ?? [])] };
+      this.commentItemChange.next(this.reReplyInfo);
+    }
+  }
+
+  /** Pictures belong to replies to the thread only. */
+  addAttachment(kind: 'host' = 'host'): void {
+    this.uploadService.showPicActionSheet((result, dataUrl) => {
+      if (typeof result === 'string') return;
+      if (isPictureId(result)) {
+        const picture: ReplyPicture = { ...result, imgUrl: dataUrl ?? '', pending: true };
+        this.setPictures([...this.imgArray, picture]);
+        this.replyChange.next({ type: kind, info: this.detailInfo ?? {} });
+      } else if (isUpload(result)) {
+        const aid = String(result.aid);
+        this.setPictures(this.imgArray.map((p) => (String(p.aid) === aid ? { ...p, pending: false } : p)));
+        this.attachJson = { ...this.attachJson, [aid]: String(result.picName) };
+        this.publishDetail();
+      }
+    });
+  }
+
+  delPic(index: number): void {
+    const picture = this.imgArray[index];
+    if (!picture) return;
+    const aid = String(picture.aid);
+    // A picture still uploading has no entry yet.
+    if (!picture.pending && Object.hasOwn(this.attachJson, aid)) {
+      const rest = { ...this.attachJson };
+      delete rest[aid];
+      this.attachJson = rest;
+    }
+    this.setPictures(this.imgArray.filter((_, i) => i !== index));
+    this.publishDetail();
+  }
+
+  private setPictures(pictures: ReplyPicture[]): void {
+    this.imgArray = pictures;
+    if (this.detailInfo) this.detailInfo.imgData = pictures;
+  }
+
+  private publishDetail(): void {
+    if (this.detailInfo) this.detailChange.next(this.detailInfo);
+  }
+
+  // ── Single actions ──────────────────────────────────────────────────────
+
+  /** False (and off to sign-in) for a guest. */
+  signedInOrRedirect(): boolean {
+    if (this.userDataService.isLogin()) return true;
+    void this.router.navigateByUrl(this.deviceService.signInUrl());
+    return false;
+  }
+
+  praiseAutor(): void {
+    if (!this.signedInOrRedirect() || this.isPraisedAutor() || this.praising) return;
+    const post = this.contentInfo;
+    if (!post) return;
+    // A second tap before the answer would be one praise too many.
+    this.praising = true;
+    this.dataService.praise(post.id).subscribe({
+      next: (answer) => {
+        this.praising = false;
+        if (answer['status'] === 'success') {
+          this.isPraisedAutor.set(true);
+          this.praiseAutorNum.update((n) => n + 1);
+          post.praise = Number(post.praise ?? 0) + 1;
+          return;
+        }
+        this.alertService.msgToast(answer.msg || answer.message);
+      },
+      error: () => (this.praising = false),
+    });
+  }
+
+  collect(tid: WireValue, wanted: 0 | 1): void {
+    this.dataService.collect(tid, wanted).subscribe({
+      next: (answer) => {
+        if (answer.state) this.isCollected.update((c) => (c ? 0 : 1));
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  pollSubmit(selections: WireValue): void {
+    this.dataService.pollSubmit(selections).subscribe({
+      next: (answer) => {
+        if (answer.state && this.detailInfo) {
+          this.detailInfo.voted = answer.state;
+          const main = this.detailInfo.replyThreads?.[0];
+          if (main) {
+            main.poll = answer['poll'];
+            main.pollOptions = answer['pollOptions'];
+          }
+          this.detailChange.next(this.detailInfo);
+        }
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  scoreSubmit(tid: WireValue, score: WireValue, alertAuthr: 0 | 1, reason: string): void {
+    this.dataService.scoreSubmit(tid, score, alertAuthr, reason).subscribe({
+      next: (answer) => {
+        if (answer.state) this.scoreChange.next(answer);
+        this.alertService.msgToast(answer.message);
+        this.dismiss();
+      },
+      // A transport failure keeps the modal open for another try.
+      error: ignore,
+    });
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss({ dismissed: true }).catch(ignore);
+  }
+
+  /** The reply-count button: to the replies, then back to the title, in turn. */
+  async scrollComment(content: HTMLIonContentElement | null | undefined): Promise<void> {
+    const marker = content?.querySelector<HTMLElement>('[data-anchor="comment"]');
+    if (!content || !marker) return;
+    const target = this.commentPosition ? content.querySelector<HTMLElement>('[data-anchor="title"]') : marker;
+    this.commentPosition = !this.commentPosition;
+    if (!target) return;
+    const scroller = await content.getScrollElement();
+    const y = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, y, SCROLL_MS);
+  }
+
+  isKeyInArray<T extends object>(list: readonly T[], field: keyof T, value: unknown): boolean {
+    return list.some((entry) => entry[field] === value);
+  }
+
+  /** Index of the first match; text values match by their last path segment. */
+  indexInArray<T extends object>(list: readonly T[], field: keyof T, value: unknown): number {
+    if (typeof value === 'string') {
+      const wanted = getUrlLastSegment(value);
+      return list.findIndex((entry) => getUrlLastSegment(entry[field]) === wanted);
+    }
+    return list.findIndex((entry) => entry[field] === value);
+  }
+}
+
+function isPictureId(result: PictureIdAnswer | UploadAnswer): result is PictureIdAnswer {
+  return !!result.success && !!(result as PictureIdAnswer).valiCode;
+}
+
+function isUpload(result: PictureIdAnswer | UploadAnswer): result is UploadAnswer {
+  return !!result.success && !!(result as UploadAnswer).picName;
+}

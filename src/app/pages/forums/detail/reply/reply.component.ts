@@ -1,0 +1,135 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonInput } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { PlatformService } from '../../../../native/platform.service';
+import { NativePluginService } from '../../../../native/native-plugin.service';
+import { AlertService } from '../../../../services/alert.service';
+import { ConstantUrls } from '../../../../services/constant-urls';
+import { UserDataService } from '../../../../services/user-data.service';
+import { DetailDataService, ReplyInfo, ThreadPost } from '../detail-data.service';
+
+export const DEFAULT_PLACEHOLDER = '说点什么吧！';
+const OPEN_REPORT_MS = 300;
+const PICTURE_SHEET_DELAY_MS = 500;
+
+/** The bar at the foot of the thread page: reply to the thread or to one reply. */
+@Component({
+  selector: 'app-reply',
+  standalone: false,
+  templateUrl: './reply.component.html',
+  styleUrl: './reply.component.scss',
+})
+export class ReplyComponent implements OnInit, OnDestroy {
+  readonly detailDataService = inject(DetailDataService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly alertService = inject(AlertService);
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly platform = inject(PlatformService);
+  private readonly constantUrls = inject(ConstantUrls);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly replyInfo = input<ReplyInfo | undefined>();
+  readonly content = input<HTMLIonContentElement | undefined>();
+  readonly changeStatus = output<boolean>();
+
+  readonly type = signal<'host' | 'quote'>('host');
+  readonly info = signal<ThreadPost | undefined>(undefined);
+  readonly placeholder = signal(DEFAULT_PLACEHOLDER);
+  readonly isFocus = signal(false);
+  readonly text = signal('');
+
+  private readonly input = viewChild(IonInput);
+  private subscription?: Subscription;
+  private openTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.subscription = this.detailDataService.replyChange.subscribe((target) => {
+      this.type.set(target.type);
+      if (target.type === 'quote') {
+        this.info.set(target.info);
+        this.placeholder.set(target.info.author ?? '');
+      }
+      void this.input()?.setFocus();
+      this.onFocus();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    clearTimeout(this.openTimer);
+  }
+
+  locked(): boolean {
+    return !!this.replyInfo()?.header?.lock;
+  }
+
+  onFocus(): void {
+    if (!this.userDataService.isLogin()) {
+      this.initReply();
+      this.detailDataService.signedInOrRedirect();
+      return;
+    }
+    const reply = this.replyInfo();
+    if (!reply || this.locked()) return;
+    const author = this.type() === 'quote' ? this.info()?.author : reply.author;
+    this.placeholder.set(`回复@${author ?? ''}`);
+    if (this.isFocus()) return;
+    this.isFocus.set(true);
+    clearTimeout(this.openTimer);
+    this.openTimer = setTimeout(() => this.changeStatus.emit(true), OPEN_REPORT_MS);
+  }
+
+  initReply(): void {
+    clearTimeout(this.openTimer);
+    this.type.set('host');
+    this.placeholder.set(DEFAULT_PLACEHOLDER);
+    this.isFocus.set(false);
+    void this.input()
+      ?.getInputElement()
+      .then((el) => el.blur());
+    this.changeStatus.emit(false);
+  }
+
+  addPicture(): void {
+    setTimeout(() => this.detailDataService.addAttachment('host'), PICTURE_SHEET_DELAY_MS);
+  }
+
+  delPic(index: number): void {
+    this.detailDataService.delPic(index);
+  }
+
+  send(): void {
+    if (this.detailDataService.imgArray.some((picture) => picture.pending)) {
+      this.alertService.msgToast('图片正在上传中请稍候!');
+      return;
+    }
+    const kind = this.type();
+    const target = kind === 'quote' ? this.info() : this.replyInfo();
+    const text = this.text();
+    this.initReply();
+    // A reply to a reply lands in that row's record, which no signal tracks.
+    void this.detailDataService.replyFn(kind, target ?? {}, text).then(() => this.cdr.markForCheck());
+    this.text.set('');
+  }
+
+  share(): void {
+    const reply = this.replyInfo();
+    if (!this.platform.isNative() || !reply) return;
+    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${reply.tid}&page=1`;
+    this.nativePlugin.exec('share', [reply.header?.title ?? '', reply.header?.digest ?? '', link], () => undefined);
+  }
+
+  scrollComment(): void {
+    void this.detailDataService.scrollComment(this.content());
+  }
+}

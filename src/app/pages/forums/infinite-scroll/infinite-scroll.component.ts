@@ -1,0 +1,176 @@
+import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/icons';
+import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
+import { ForumsDataService } from '../../../services/forums-data.service';
+import { HttpService } from '../../../services/http.service';
+import { SpinnerSource, completeSpinner, pagedList } from '../../../services/paged-list';
+import { UserDataService } from '../../../services/user-data.service';
+import { Params } from '../../../services/wire';
+import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem, ThreadListPage } from '../forums.models';
+
+addIcons({
+  'time-outline': timeOutline,
+  'eye-outline': eyeOutline,
+  'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+});
+
+/** Pinned rows shown before the arrow row opens the rest. */
+export const SHOWN_TOPS = 3;
+const SCROLL_MS = 500;
+
+/** The thread list of one forum tab, fetched from the list address the server gave for it. */
+@Component({
+  selector: 'app-infinite-scroll',
+  standalone: false,
+  templateUrl: './infinite-scroll.component.html',
+  styleUrl: './infinite-scroll.component.scss',
+})
+export class InfiniteScrollComponent implements OnChanges {
+  private readonly httpService = inject(HttpService);
+  private readonly forumsDataService = inject(ForumsDataService);
+  private readonly acitvitiesExistService = inject(AcitvitiesExistService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly router = inject(Router);
+
+  readonly tabName = input<ForumTabKey, ForumTabKey | null | undefined>('communicate', {
+    transform: (value) => value || 'communicate',
+  });
+  readonly fidLink = input<ForumLinks | null | undefined>(undefined);
+  readonly filterStr = input<ForumFilter | null | undefined>('default');
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  /** The list address without its query; empty until the first load. */
+  threadUrl = '';
+  /** The tab's forum id, read by the forums tab for its compose button. */
+  fid: number | string | undefined;
+  /** The filter part of the request: at most one of isDigist, recThread, subject, orderRule. */
+  private filterParams: Params = {};
+
+  readonly topThreads = signal<ThreadListItem[]>([]);
+  readonly totalTops = signal(0);
+  readonly showAllTops = signal(false);
+  readonly showPhotos = signal(true);
+
+  readonly list = pagedList<ThreadListItem>({
+    fetch: (page) => this.httpService.jsonp(this.threadUrl, { fid: this.fid, page, ...this.filterParams }),
+    // Only a first page is split; pinned rows on later pages stay where they come.
+    rows: (answer: ThreadListPage, page) => {
+      const rows = Array.isArray(answer.threads) ? answer.threads : [];
+      return page === 1 ? rows.filter((row) => !row.top) : rows;
+    },
+    onAnswer: (answer: ThreadListPage, page) => {
+      if (page !== 1) return;
+      const rows = Array.isArray(answer.threads) ? answer.threads : [];
+      this.topThreads.set(rows.filter((row) => row.top));
+      this.totalTops.set(Number(answer.totalTops) || 0);
+    },
+    refreshDelay: 500,
+    moreDelay: 0,
+  });
+
+  readonly shownTops = computed(() =>
+    this.showAllTops() ? this.topThreads() : this.topThreads().slice(0, SHOWN_TOPS),
+  );
+  readonly competitionHid = computed(() =>
+    this.tabName() === 'communicate' ? this.acitvitiesExistService.huodongExistData().zbHid : undefined,
+  );
+
+  constructor() {
+    this.forumsDataService.postWaysEmit.pipe(takeUntilDestroyed()).subscribe((tab) => {
+      if (tab === this.tabName() || tab === 'all') void this.scrollToTop();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // A changed filter first, so that new links load with it.
+    if (changes['filterStr']) this.applyFilter(this.filterStr());
+    const links = changes['fidLink'];
+    if (links && this.fidLink() && JSON.stringify(links.currentValue) !== JSON.stringify(links.previousValue)) {
+      this.load();
+    }
+  }
+
+  private applyFilter(filter: ForumFilter | null | undefined): void {
+    if (typeof filter === 'boolean') {
+      this.showPhotos.set(filter);
+      return;
+    }
+    this.filterParams = {};
+    if (typeof filter === 'number' || typeof filter === 'string')
+      this.forumsDataService.setParams(this.filterParams, filter);
+    // Before the first load the filter just waits for it.
+    if (this.threadUrl) void this.scrollToTop();
+  }
+
+  load(): void {
+    const links = (this.fidLink() ?? {}) as Record<string, unknown>;
+    const tab = this.tabName();
+    this.threadUrl = String(links[`${tab}Link`] ?? '').split('?', 1)[0];
+    this.fid = links[`${tab}Fid`] as number | string | undefined;
+    this.doRefresh();
+  }
+
+  loadMore(event?: SpinnerSource): void {
+    this.list.loadMore(event);
+  }
+
+  doRefresh(event?: SpinnerSource): void {
+    // Links without this tab's address leave nothing to ask.
+    if (!this.threadUrl) {
+      completeSpinner(event);
+      return;
+    }
+    this.list.refresh(event);
+  }
+
+  /** Scrolls to the top over 500 ms, then reloads page 1. */
+  async scrollToTop(): Promise<void> {
+    await this.scrollOnly();
+    this.doRefresh();
+  }
+
+  /** Scrolls to the top over 500 ms without reloading. */
+  async scrollOnly(): Promise<void> {
+    // A scroll that never reports its end (a list not drawn yet) must not hold up the reload.
+    const ended = new Promise<void>((resolve) => setTimeout(resolve, SCROLL_MS + 100));
+    try {
+      await Promise.race([this.content?.scrollToTop(SCROLL_MS), ended]);
+    } catch {
+      // A list that is not on screen yet has nothing to scroll.
+    }
+  }
+
+  toggleTops(): void {
+    this.showAllTops.update((all) => !all);
+  }
+
+  saveTid(row: ThreadListItem): void {
+    const mark = (rows: ThreadListItem[]) => rows.map((r) => (r === row ? { ...r, read: true } : r));
+    if (row.top && this.topThreads().includes(row)) this.topThreads.update(mark);
+    else this.list.updateItems(mark);
+    void this.router.navigateByUrl(`/detail/${encodeURIComponent(String(row.tid))}`);
+  }
+
+  openCompetition(): void {
+    void this.router.navigate(['/competitionGuessing'], {
+      queryParams: { hid: this.competitionHid(), gameId: this.userDataService.myGame()?.gameId },
+    });
+  }
+
+  badgeOf(row: ThreadListItem): string {
+    if (row.top) return '官方';
+    if (row.elite) return '精华';
+    return row.isPoll === 1 ? '投票' : '';
+  }
+
+  stateOf(row: ThreadListItem): '已回复' | '回复中' | '未回复' {
+    if (row.type === '3') return '已回复';
+    if (row.type === '2') return '回复中';
+    return '未回复';
+  }
+}

@@ -1,0 +1,110 @@
+import { Component, inject, input, linkedSignal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertService } from '../../../../services/alert.service';
+import { DataService } from '../../../../services/data.service';
+import { PlayerProfile } from '../player.models';
+
+/** The profile card: picture, level, silver, forum age, follow button and the two counts. */
+@Component({
+  selector: 'app-player-info',
+  standalone: false,
+  template: `
+    @if (roleData()?.mainUser; as user) {
+      <div class="player-card">
+        <img class="player-avatar" [src]="user.avatar" alt="" />
+        @if (!roleData()?.isSelf) {
+          <ion-button class="follow-btn" size="small" shape="round" (click)="setFollow(user.id)">
+            {{ isFollow() ? '取消关注' : '关注' }}
+          </ion-button>
+        }
+        <div class="player-name">{{ user.nickname }}</div>
+        <div class="player-meta">
+          <span class="lv">Lv{{ user.lv }}</span>
+          <span class="silver">银币: {{ user.silver }}</span>
+          <span class="age">论坛年龄: {{ user.bbsAge }}</span>
+        </div>
+        <div class="player-counts">
+          <div class="count follows" (click)="open('myFollows', user.id)">
+            <b>{{ roleData()?.followCount }}</b><span>关注</span>
+          </div>
+          <div class="count fans" (click)="open('myFans', user.id)">
+            <b>{{ roleData()?.fansCount }}</b><span>粉丝</span>
+          </div>
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    .player-card {
+      position: relative;
+      padding: 16px;
+      text-align: center;
+    }
+    .player-avatar {
+      width: 64px;
+      height: 64px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .follow-btn {
+      position: absolute;
+      top: 12px;
+      right: 12px;
+    }
+    .player-name {
+      font-size: 16px;
+      margin-top: 6px;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .player-meta {
+      display: flex;
+      justify-content: center;
+      gap: 10px;
+      font-size: 12px;
+      color: #888;
+      margin-top: 4px;
+    }
+    .lv {
+      background: #f7a400;
+      color: #fff;
+      border-radius: 3px;
+      padding: 0 4px;
+    }
+    .player-counts {
+      display: flex;
+      margin-top: 12px;
+    }
+    .count {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      font-size: 13px;
+    }
+  `,
+})
+export class PlayerInfoComponent {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly router = inject(Router);
+
+  readonly roleData = input<PlayerProfile | null>(null);
+  /** Flipped by an accepted follow call; the counts stay as loaded. */
+  readonly isFollow = linkedSignal(() => !!this.roleData()?.isFollow);
+
+  setFollow(uid: number | string): void {
+    const call = this.isFollow() ? this.dataService.seUnFollow(uid) : this.dataService.setToFollow(uid);
+    call.subscribe({
+      next: (answer) => {
+        if (answer.state) this.isFollow.update((following) => !following);
+        else this.alertService.msgToast(answer.msg || answer.message);
+      },
+      error: () => undefined,
+    });
+  }
+
+  open(path: 'myFollows' | 'myFans', uid: number | string): void {
+    void this.router.navigate(['/' + path, uid]);
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertService } from '../../../services/alert.service';
+import { DataService } from '../../../services/data.service';
+import { PlayerProfile } from './player.models';
+
+/** The public profile of one forum user, chosen by nickname. */
+@Component({
+  selector: 'app-player',
+  standalone: false,
+  template: `
+    <app-header title="TA的资料">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content [scrollY]="false" class="player-body">
+      <div class="player-layout">
+        <app-player-info [roleData]="roleData()"></app-player-info>
+        <div class="gap"></div>
+        <app-player-forum-info [roleData]="roleData()" [nickname]="nickname"></app-player-forum-info>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .player-layout {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .gap {
+      height: 8px;
+      flex: none;
+      background: #f3f3f3;
+    }
+    app-player-forum-info {
+      flex: 1;
+      min-height: 0;
+    }
+  `,
+})
+export class PlayerPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+
+  readonly nickname: string = inject(ActivatedRoute).snapshot.paramMap.get('nickname') ?? '';
+  readonly roleData = signal<PlayerProfile | null>(null);
+
+  constructor() {
+    this.dataService.getHisRoleData(this.nickname).subscribe({
+      next: (answer: PlayerProfile) => {
+        if (answer.state) this.roleData.set(answer);
+        else this.alertService.msgToast(answer.msg);
+      },
+      error: () => undefined,
+    });
+  }
+}

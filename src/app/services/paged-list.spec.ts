@@ -1,0 +1,198 @@
+import { Subject, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagedList, PagedListOptions } from './paged-list';
+import { ServerAnswer } from './wire';
+
+type Row = { id: string };
+
+/** Every fetch gets its own subject, answered by the test. */
+class Server {
+  calls: { page: number; answer: Subject<ServerAnswer> }[] = [];
+  fetch = (page: number) => {
+    const answer = new Subject<ServerAnswer>();
+    this.calls.push({ page, answer });
+    return answer;
+  };
+  reply(index: number, rows: string[], pages: number): void {
+    const { answer } = this.calls[index];
+    answer.next({ threads: rows.map((id) => ({ id })), pages });
+    answer.complete();
+  }
+}
+
+function spinner() {
+  return { complete: vi.fn() };
+}
+
+function ids(list: PagedList<Row>): string[] {
+  return list.items().map((row) => row.id);
+}
+
+describe('PagedList', () => {
+  let server: Server;
+  let list: PagedList<Row>;
+  const make = (extra: Partial<PagedListOptions<Row>> = {}) =>
+    new PagedList<Row>({ fetch: server.fetch, rows: (a) => a['threads'], ...extra });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    server = new Server();
+    list = make();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('loads page 1, appends further pages and stops after the last', () => {
+    list.refresh();
+    expect(list.loading()).toBe(true);
+    server.reply(0, ['a', 'b'], 3);
+    expect([ids(list), list.page(), list.pages(), list.loaded(), list.hasMore()]).toEqual([
+      ['a', 'b'],
+      1,
+      3,
+      true,
+      true,
+    ]);
+
+    list.loadMore();
+    server.reply(1, ['c'], 3);
+    list.loadMore();
+    server.reply(2, ['d'], 3);
+    list.loadMore();
+
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
+    expect([list.hasMore(), list.loading()]).toEqual([false, false]);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('with pages %i after page 1 another page is offered: %s', (pages, more) => {
+    list.refresh();
+    server.reply(0, ['a'], pages);
+    expect(list.hasMore()).toBe(more);
+  });
+
+  it('a refresh after the end starts again at page 1 and offers page 2', () => {
+    list.refresh();
+    server.reply(0, ['a'], 2);
+    list.loadMore();
+    server.reply(1, ['b'], 2);
+    expect(list.hasMore()).toBe(false);
+
+    list.refresh();
+    server.reply(2, ['x'], 2);
+    expect([ids(list), list.hasMore()]).toEqual([['x'], true]);
+    list.loadMore();
+    expect(server.calls[3].page).toBe(2);
+  });
+
+  it('closes the pull spinner 500 ms after the answer and the scroll spinner at once', () => {
+    const pull = spinner();
+    list.refresh(pull);
+    vi.advanceTimersByTime(1000);
+    expect(pull.complete).not.toHaveBeenCalled();
+    server.reply(0, ['a'], 2);
+    vi.advanceTimersByTime(499);
+    expect(pull.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+
+    const scroll = spinner();
+    list.loadMore({ target: scroll });
+    expect(scroll.complete).not.toHaveBeenCalled();
+    server.reply(1, ['b'], 2);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('can close the pull spinner counted from the pull and delay the scroll spinner', () => {
+    list = make({ refreshCloseFrom: 'pull', moreDelay: 500 });
+    const pull = spinner();
+    list.refresh(pull);
+    vi.advanceTimersByTime(500);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+
+    server.reply(0, ['a'], 2);
+    const scroll = spinner();
+    list.loadMore(scroll);
+    server.reply(1, ['b'], 2);
+    expect(scroll.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a page that belongs to the list before a refresh, but still closes its spinner', () => {
+    list.refresh();
+    server.reply(0, ['a'], 3);
+    const scroll = spinner();
+    list.loadMore(scroll);
+    list.refresh();
+    list.refresh();
+
+    server.reply(1, ['old page 2'], 3);
+    server.reply(3, ['new'], 3);
+    server.reply(2, ['older page 1'], 3);
+
+    expect([ids(list), list.page(), list.loading()]).toEqual([['new'], 1, false]);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+    list.loadMore();
+    expect(server.calls[4].page).toBe(2);
+  });
+
+  it('asks for one further page at a time', () => {
+    list.refresh();
+    server.reply(0, ['a'], 5);
+    list.loadMore();
+    const second = spinner();
+    list.loadMore(second);
+    expect(server.calls.length).toBe(2);
+    expect(second.complete).toHaveBeenCalled();
+  });
+
+  it('keeps rows and page after a failure, closes the spinners and can try again', () => {
+    list.refresh();
+    server.reply(0, ['a'], 3);
+    const scroll = spinner();
+    list.loadMore(scroll);
+    server.calls[1].answer.error('Something bad happened; please try again later.');
+    expect([ids(list), list.page(), list.loading()]).toEqual([['a'], 1, false]);
+    expect(scroll.complete).toHaveBeenCalled();
+
+    list.loadMore();
+    expect(server.calls[2].page).toBe(2);
+
+    const failing = new PagedList<Row>({ fetch: () => throwError(() => 'down'), rows: (a) => a['threads'] });
+    const pull = spinner();
+    failing.refresh(pull);
+    vi.advanceTimersByTime(500);
+    expect([failing.loaded(), pull.complete.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('changes nothing once destroyed', () => {
+    const pull = spinner();
+    list.refresh(pull);
+    list.destroy();
+    server.calls[0].answer.next({ threads: [{ id: 'late' }], pages: 2 });
+    vi.advanceTimersByTime(1000);
+    expect([ids(list), list.loaded(), list.loading()]).toEqual([[], false, false]);
+    expect(server.calls[0].answer.observed).toBe(false);
+  });
+
+  it('hands each accepted answer to onAnswer and reads the page count where told', () => {
+    const seen: number[] = [];
+    const sync = new PagedList<Row>({
+      fetch: (page) => of({ list: [{ id: `p${page}` }], total: 2 }),
+      rows: (a) => a['list'],
+      pages: (a) => a['total'],
+      onAnswer: (_a, page) => seen.push(page),
+    });
+    sync.refresh();
+    sync.loadMore();
+    sync.loadMore();
+    expect([ids(sync), seen]).toEqual([
+      ['p1', 'p2'],
+      [1, 2],
+    ]);
+  });
+});

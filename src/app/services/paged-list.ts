@@ -1,0 +1,190 @@
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { ServerAnswer } from './wire';
+
+/** Anything with a spinner to close: an `ion-refresher` or `ion-infinite-scroll` element. */
+export interface Completable {
+  complete(): unknown;
+}
+
+/** What a list's (ionRefresh) / (ionInfinite) hands over: the event, or the control itself. */
+export type SpinnerSource = Completable | { target: unknown } | null | undefined;
+
+export interface PagedListOptions<T> {
+  /** Fetches page `page` (counted from 1). */
+  fetch: (page: number) => Observable<ServerAnswer>;
+  /** The rows of an answer; `page` tells a first page from a later one. */
+  rows: (answer: ServerAnswer, page: number) => readonly T[] | null | undefined;
+  /** The page count of an answer; by default its `pages`. */
+  pages?: (answer: ServerAnswer) => number;
+  /** Runs for every accepted answer, after the rows are in (pinned rows, head data, ...). */
+  onAnswer?: (answer: ServerAnswer, page: number) => void;
+  /** Delay before the pull spinner closes; 500 ms unless told otherwise. */
+  refreshDelay?: number;
+  /** Count the pull delay from the answer (default) or from the pull itself, whatever the answer. */
+  refreshCloseFrom?: 'answer' | 'pull';
+  /** Delay before the infinite-scroll spinner closes after the next page arrived; at once by default. */
+  moreDelay?: number;
+}
+
+/**
+ * One paged list: page 1 on refresh, the next page appended on scroll, spinners
+ * closed, and answers dropped once the list was refreshed again or destroyed.
+ */
+export class PagedList<T> {
+  /** The rows shown: the last first page plus every page appended since. */
+  readonly items = signal<T[]>([]);
+  /** The last page loaded; 0 before the first answer. */
+  readonly page = signal(0);
+  /** The page count of the last answer. */
+  readonly pages = signal(0);
+  /** A request of this list is in flight. */
+  readonly loading = signal(false);
+  /** A first page has arrived at least once. */
+  readonly loaded = signal(false);
+  /** Another page is there to fetch; drives the infinite scroll's `disabled`. */
+  readonly hasMore = computed(() => this.page() < this.pages());
+
+  private generation = 0;
+  private inFlight = 0;
+  private moreInFlight = false;
+  private destroyed = false;
+  private readonly subscriptions = new Set<Subscription>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly options: PagedListOptions<T>) {}
+
+  /** Fetches page 1 and replaces the rows; any older request of this list is forgotten. */
+  refresh(source?: SpinnerSource): void {
+    const generation = ++this.generation;
+    this.inFlight = 0;
+    this.moreInFlight = false;
+    const spinner = spinnerOf(source);
+    const delay = this.options.refreshDelay ?? 500;
+    const fromPull = this.options.refreshCloseFrom === 'pull';
+    if (fromPull) this.close(spinner, delay);
+    this.request(
+      1,
+      generation,
+      (rows) => this.items.set([...rows]),
+      () => {
+        if (!fromPull) this.close(spinner, delay);
+      },
+    );
+  }
+
+  /** Fetches the next page and appends it; ignored while a page is on its way or none is left. */
+  loadMore(source?: SpinnerSource): void {
+    const spinner = spinnerOf(source);
+    if (this.moreInFlight || !this.hasMore()) {
+      spinner?.complete();
+      return;
+    }
+    this.moreInFlight = true;
+    const generation = this.generation;
+    this.request(
+      this.page() + 1,
+      generation,
+      (rows) => this.items.update((items) => [...items, ...rows]),
+      () => {
+        if (generation === this.generation) this.moreInFlight = false;
+        this.close(spinner, this.options.moreDelay ?? 0);
+      },
+    );
+  }
+
+  /** Changes rows in place (a read mark, a removed row) without touching the paging. */
+  updateItems(change: (items: T[]) => T[]): void {
+    this.items.update(change);
+  }
+
+  /** Forgets open requests and timers; later answers change nothing. */
+  destroy(): void {
+    this.destroyed = true;
+    this.generation++;
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.inFlight = 0;
+    this.loading.set(false);
+  }
+
+  /**
+   * One request. Its answer is taken only while the list is still the one that
+   * asked (no refresh or destroy since); its spinner closes either way, and
+   * also after a failure, so the control can be pulled or scrolled again.
+   */
+  private request(page: number, generation: number, accept: (rows: readonly T[]) => void, settle: () => void): void {
+    const current = () => generation === this.generation;
+    this.inFlight++;
+    this.loading.set(true);
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      if (current()) {
+        this.inFlight = Math.max(0, this.inFlight - 1);
+        this.loading.set(this.inFlight > 0);
+      }
+      if (!this.destroyed) settle();
+    };
+    const subscription = this.options.fetch(page).subscribe({
+      next: (answer) => {
+        if (settled) return;
+        if (current()) {
+          accept(this.options.rows(answer, page) ?? []);
+          this.page.set(page);
+          this.pages.set(Number((this.options.pages ?? defaultPages)(answer)) || 0);
+          if (page === 1) this.loaded.set(true);
+          this.options.onAnswer?.(answer, page);
+        }
+        finish();
+      },
+      error: () => finish(),
+      complete: () => finish(),
+    });
+    if (settled) {
+      subscription.unsubscribe();
+      return;
+    }
+    this.subscriptions.add(subscription);
+    subscription.add(() => this.subscriptions.delete(subscription));
+  }
+
+  private close(spinner: Completable | undefined, delay: number): void {
+    if (!spinner) return;
+    if (delay <= 0) {
+      spinner.complete();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      spinner.complete();
+    }, delay);
+    this.timers.add(timer);
+  }
+}
+
+/** A `PagedList` that is destroyed with the component or service that creates it. */
+export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const list = new PagedList(options);
+  inject(DestroyRef).onDestroy(() => list.destroy());
+  return list;
+}
+
+function defaultPages(answer: ServerAnswer): number {
+  return Number(answer['pages']);
+}
+
+/** Closes the spinner of an event that the list will not answer. */
+export function completeSpinner(source: SpinnerSource): void {
+  spinnerOf(source)?.complete();
+}
+
+function spinnerOf(source: SpinnerSource): Completable | undefined {
+  if (!source) return undefined;
+  if (typeof (source as Completable).complete === 'function') return source as Completable;
+  const target = (source as { target: unknown }).target as Completable | null;
+  return target && typeof target.complete === 'function' ? target : undefined;
+}

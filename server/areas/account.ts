@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { ok, refuse, signedIn } from '../core/answers';
 import { readCredential } from '../core/credential';
 import type { Area, Handler, HandlerRequest } from '../core/types';
@@ -124,6 +125,153 @@ const changePassword: Handler = signedIn((req, user) => {
   return ok('密码修改成功');
 });
 
+// ── One-key sign-in ─────────────────────────────────────────────────────────
+// The native side issues "onekey-<phone>" for the phone's own number; any
+// other credential is refused. An unknown number signs up, as phone sign-in does.
+const ONE_KEY = /^onekey-(1\d{10})$/;
+
+const oneKeySignIn: Handler = ({ params, world }) => {
+  const phone = ONE_KEY.exec(params.get('token') ?? '')?.[1];
+  if (!phone) return refuse('一键登录校验失败，请使用其它方式登录');
+  return signedInAs(findUser(world, phone) ?? createUser(world, phone, '', phone), '登录成功');
+};
+
+// ── Account recovery ────────────────────────────────────────────────────────
+// Codes sent to a phone, an e-mail address or a game role are all the
+// fixture's SMS code; a right code answers the accounts bound there.
+
+const foundAccounts = (users: User[]) =>
+  users.map((u) => ({ username: u.username, nickname: u.info.nickname, date: u.regDate ?? '' }));
+
+function sendRecoveryCode(field: 'mobile' | 'email', match: (u: User, value: string) => boolean): Handler {
+  return ({ params, world }) => {
+    const value = params.get(field) ?? '';
+    if (!value || !world.state.users.users.some((u) => match(u, value))) {
+      return refuse(field === 'mobile' ? '该手机号未绑定账号' : '该邮箱未绑定账号');
+    }
+    return ok('验证码已发送');
+  };
+}
+
+function checkRecoveryCode(field: 'mobile' | 'email', match: (u: User, value: string) => boolean): Handler {
+  return ({ params, world }) => {
+    if (params.get('code') !== world.state.account.smsCode) return refuse('验证码错误');
+    const value = params.get(field) ?? '';
+    return ok('验证成功', { infos: foundAccounts(world.state.users.users.filter((u) => match(u, value))) });
+  };
+}
+
+const byPhone = (u: User, phone: string) => u.phone !== '' && u.phone === phone.replace(/^0/, '');
+const byEmail = (u: User, email: string) => u.email !== undefined && u.email === email;
+
+const RECOVERY_GAMES = [
+  { gameId: 'tsry', gameName: '太素仙缘' },
+  { gameId: 'ostv', gameName: '傲视天下' },
+  { gameId: 'hsjy', gameName: '幻世九歌' },
+];
+
+/** Platform values and the texts the list shows for them. */
+const PLATFORMS: [string, string][] = [
+  ['360', '360游戏中心'],
+  ['37wan', '37玩'],
+  ['4399', '4399游戏'],
+  ['uc', 'UC九游'],
+];
+
+/** The game role behind a game-mail recovery: player1's role "清风徐来". */
+const gameRoleMatches = (params: URLSearchParams) => params.get('roleName') === '清风徐来';
+
+const sendGameCode: Handler = ({ params }) =>
+  gameRoleMatches(params) ? ok('验证码已发送至游戏内邮箱') : refuse('角色信息不正确');
+
+const checkGameCode: Handler = ({ params, world }) => {
+  if (!gameRoleMatches(params)) return refuse('角色信息不正确');
+  if (params.get('code') !== world.state.account.smsCode) return refuse('验证码错误');
+  return ok('验证成功', { infos: foundAccounts(world.state.users.users.filter((u) => u.username === 'player1')) });
+};
+
+const searchPlatform: Handler = ({ params }) => {
+  const query = params.get('query') ?? '';
+  const hits = PLATFORMS.filter(([value, text]) => value.includes(query) || text.includes(query));
+  return { data: hits.map(([value]) => value), suggestions: hits.map(([, text]) => text) };
+};
+
+// ── Password recovery ───────────────────────────────────────────────────────
+// A passed check (phone or e-mail code, security answers) grants one reset,
+// named by `ts` and `token`; the reset spends it. Without an account name the
+// signed-in user is meant (the settings' change-password road).
+
+function recoveryUser(req: HandlerRequest): User | undefined {
+  const username = req.params.get('username') ?? '';
+  return username ? findUser(req.world, username) : req.world.userByToken(req.token);
+}
+
+function grantReset(user: User): object {
+  user.resetGrant = { ts: Date.now(), token: randomBytes(12).toString('hex') };
+  return ok('验证成功', { ...user.resetGrant });
+}
+
+function sendPasswordCode(field: 'mobile' | 'email', match: (u: User, value: string) => boolean): Handler {
+  return (req) => {
+    const value = req.params.get(field) ?? '';
+    const bound = req.params.get('username') || req.token ? [recoveryUser(req)] : req.world.state.users.users;
+    if (!bound.some((u) => u !== undefined && match(u, value))) {
+      return refuse(field === 'mobile' ? '该手机号与账号不匹配' : '该邮箱与账号不匹配');
+    }
+    return ok('验证码已发送');
+  };
+}
+
+function checkPasswordCode(field: 'mobile' | 'email', match: (u: User, value: string) => boolean): Handler {
+  return (req) => {
+    if (req.params.get('code') !== req.world.state.account.smsCode) return refuse('验证码错误');
+    const user = recoveryUser(req);
+    if (!user) return refuse('账号不存在');
+    if (!match(user, req.params.get(field) ?? '')) {
+      return refuse(field === 'mobile' ? '该手机号与账号不匹配' : '该邮箱与账号不匹配');
+    }
+    return grantReset(user);
+  };
+}
+
+const securityQuestions: Handler = ({ params, world }) => {
+  const user = findUser(world, params.get('username') ?? '');
+  if (!user) return refuse('账号不存在');
+  if (!user.security) return refuse('该账号未设置密保问题');
+  const { questionOne, questionTwo } = user.security;
+  const asked = (q: { id: number; question: string }) => ({ id: q.id, question: q.question });
+  // The questions travel as JSON text in `message`.
+  return ok(JSON.stringify([{ questionOne: asked(questionOne), questionTwo: asked(questionTwo) }]));
+};
+
+const checkSecurityAnswers: Handler = ({ params, world }) => {
+  const user = findUser(world, params.get('username') ?? '');
+  if (!user?.security) return refuse('账号不存在');
+  const { questionOne, questionTwo } = user.security;
+  if (params.get('answer1') !== questionOne.answer || params.get('answer2') !== questionTwo.answer) {
+    return refuse('密保答案错误');
+  }
+  return grantReset(user);
+};
+
+const resetPassword: Handler = ({ params, world }) => {
+  const token = params.get('token') ?? '';
+  const user = world.state.users.users.find((u) => token !== '' && u.resetGrant?.token === token);
+  const username = params.get('username') ?? '';
+  if (
+    !user?.resetGrant ||
+    String(user.resetGrant.ts) !== params.get('ts') ||
+    (username !== '' && username !== user.username && username !== user.phone)
+  ) {
+    return refuse('验证已失效，请重新验证');
+  }
+  const password = params.get('password') ?? '';
+  if (!password) return refuse('新密码不能为空');
+  user.password = password;
+  delete user.resetGrant;
+  return ok('密码重置成功');
+};
+
 export const account: Area = {
   forum: {
     'mb-user.htm': accountCall,
@@ -136,5 +284,23 @@ export const account: Area = {
     }),
     'system-time.action': ({ world }) => ({ state: true, ts: world.state.account.systemTime ?? Date.now() }),
     'mb-logout.htm': () => ok('退出成功'),
+    'mb-userExist.htm': ({ params, world }) =>
+      findUser(world, params.get('username') ?? '') ? refuse('该用户名已被注册') : ok(''),
+    'oneKeyLogin.htm': oneKeySignIn,
+    'sendForgetUserCode.action': sendRecoveryCode('mobile', byPhone),
+    'validForgetUserCode.action': checkRecoveryCode('mobile', byPhone),
+    'sendForgetUserEmail.action': sendRecoveryCode('email', byEmail),
+    'validForgetUserEmailCode.action': checkRecoveryCode('email', byEmail),
+    'findUser-game-list.htm': () => ({ state: true, games: RECOVERY_GAMES }),
+    'search-platform-mobile.htm': searchPlatform,
+    'sendGameEmailCode.action': sendGameCode,
+    'validGameEmailCode.action': checkGameCode,
+    'sendForgetPwdCode.action': sendPasswordCode('mobile', byPhone),
+    'validForgetPwdCode.action': checkPasswordCode('mobile', byPhone),
+    'sendForgetPwdEmail.action': sendPasswordCode('email', byEmail),
+    'validForgetPwdEmailCode.action': checkPasswordCode('email', byEmail),
+    'getSecurityQuestion.action': securityQuestions,
+    'validSecurityQuestion.action': checkSecurityAnswers,
+    'resetPassword-mobile.action': resetPassword,
   },
 };

@@ -1,7 +1,8 @@
-import { formatDate, refuse, signedIn } from '../core/answers';
+import { formatDate, ok, refuse, signedIn } from '../core/answers';
 import type { Area, Handler } from '../core/types';
 import type { World } from '../core/world';
 import type { ForumLinks, TabKey, Thread, ThreadPost, User } from '../fixtures';
+import type { PollFixture, ScoreFixture } from '../fixtures/threads';
 
 // Forum reading: forum tabs, thread lists, thread pages, replies, praise.
 
@@ -91,6 +92,8 @@ function findPost(world: World, pid: string | null): { thread: Thread; post: Thr
 
 const THREAD_GONE = '帖子不存在或已被删除';
 
+const KEFU_REASONS: Record<string, string> = { '1': '回复及时', '2': '态度很好', '3': '问题已解决' };
+
 const threadDetail: Handler = ({ params, world, token }) => {
   const thread = findThread(world, params.get('tid'));
   if (!thread) return refuse(THREAD_GONE);
@@ -109,11 +112,14 @@ const threadDetail: Handler = ({ params, world, token }) => {
     state: true,
     pages: pagesOf(replies.length, DETAIL_PAGE),
     header,
-    replyThreads: posts.map((p) => postView(p, world, user)),
+    replyThreads: posts.map((p) => ({
+      ...postView(p, world, user),
+      ...(p === thread.main ? pollAndScoreView(thread, user) : {}),
+    })),
     hotPosts: hot.map((p) => postView(p, world, user)),
     isPoll: thread.isPoll === 1,
-    voted: false,
-    kefuRate: thread.tab === 'customer' ? { '1': '回复及时', '2': '态度很好', '3': '问题已解决' } : {},
+    voted: !!user && !!thread.poll?.voters.includes(user.info.uid),
+    kefuRate: thread.tab === 'customer' ? KEFU_REASONS : {},
     showDownload: false,
     ...thread.extra,
   };
@@ -223,6 +229,215 @@ const collect: Handler = signedIn(({ params, world }) => {
   return { state: true, msg: text, message: text };
 });
 
+interface KefuRating {
+  star: number;
+  ticks: string;
+  review: string;
+}
+
+/** Ratings by post object: a reset brings new post objects, so nothing outlives it. */
+const kefuRatings = new WeakMap<ThreadPost, KefuRating>();
+
+const kefuRate: Handler = signedIn(({ params, world }) => {
+  const found = findPost(world, params.get('pid'));
+  if (!found) return refuse(THREAD_GONE);
+  if (found.post.ratable !== 1) return refuse('该回复无法评价');
+  const star = Number(params.get('star'));
+  if (!Number.isInteger(star) || star < 1 || star > 5) return refuse('请选择评价星级');
+  const reasons = found.thread.tab === 'customer' ? KEFU_REASONS : {};
+  const ticks = (params.get('tickStr') ?? '')
+    .split(',')
+    .filter((key) => Object.hasOwn(reasons, key))
+    .map((key) => reasons[key])
+    .join(',');
+  kefuRatings.set(found.post, { star, ticks, review: params.get('review') ?? '' });
+  found.post.ratable = -2;
+  return ok('评价成功');
+});
+
+const kefuGetRate: Handler = ({ params, world }) => {
+  const found = findPost(world, params.get('pid'));
+  const rating = found && kefuRatings.get(found.post);
+  return rating ? { state: true, ...rating } : refuse('暂无评价');
+};
+
+// ── Player page: public profile, the user's threads and replies, following ──
+
+const TAB_NAMES: Record<TabKey, string> = { communicate: '交流', notice: '公告', customer: '客服', battle: '战报' };
+const NO_SUCH_PLAYER = '用户不存在';
+
+function profileOf(world: World, nickname: string | null) {
+  const { profiles } = world.state.players;
+  return nickname !== null && Object.hasOwn(profiles, nickname) ? profiles[nickname] : undefined;
+}
+
+function followsOf(world: World, uid: number): number[] {
+  const { follows } = world.state.players;
+  if (!Object.hasOwn(follows, String(uid))) follows[String(uid)] = [];
+  return follows[String(uid)];
+}
+
+function pageOfRows<T>(rows: T[], params: URLSearchParams, world: World) {
+  const size = world.state.players.pageSize;
+  const page = pageNumber(params.get('page'));
+  return { state: true, threads: rows.slice((page - 1) * size, page * size), pages: Math.ceil(rows.length / size) };
+}
+
+const playerProfile: Handler = ({ params, world, token }) => {
+  const nickname = params.get('nickname');
+  const profile = profileOf(world, nickname);
+  if (!profile) return refuse(NO_SUCH_PLAYER);
+  const viewer = world.userByToken(token);
+  return {
+    state: true,
+    isSelf: viewer?.info.uid === profile.id,
+    isFollow: !!viewer && followsOf(world, viewer.info.uid).includes(profile.id),
+    followCount: profile.followCount,
+    fansCount: profile.fansCount,
+    mainUser: { nickname, ...profile },
+  };
+};
+
+function threadsBy(world: World, authorid: number): Thread[] {
+  return Object.values(world.state.threads)
+    .filter((t) => t.main.authorid === authorid)
+    .sort((a, b) => b.main.tid - a.main.tid);
+}
+
+const playerThreads: Handler = ({ params, world }) => {
+  const profile = profileOf(world, params.get('nickname'));
+  const rows = (profile ? threadsBy(world, profile.id) : []).map((t) => ({
+    tid: t.main.tid,
+    title: t.header.title,
+    personImage: t.main.avatarPath,
+    nickname: t.main.author,
+    views: t.header.views,
+    replies: t.replies.length,
+    postTime: t.main.postDate,
+  }));
+  return pageOfRows(rows, params, world);
+};
+
+const playerReplies: Handler = ({ params, world }) => {
+  const profile = profileOf(world, params.get('nickname'));
+  const threads = Object.values(world.state.threads).sort((a, b) => b.main.tid - a.main.tid);
+  const rows = !profile
+    ? []
+    : threads.flatMap((t) =>
+        t.replies
+          .filter((p) => p.authorid === profile.id)
+          .map((p) => ({
+            thread: {
+              title: t.header.title,
+              forumName: TAB_NAMES[t.tab],
+              postTime: t.main.postDate,
+              replies: t.replies.length,
+            },
+            forumPost: { tid: t.main.tid, content: p.content.replace(/<[^>]*>/g, '') },
+          })),
+      );
+  return pageOfRows(rows, params, world);
+};
+
+function followTarget(world: World, uid: string | null) {
+  return Object.values(world.state.players.profiles).find((p) => String(p.id) === uid);
+}
+
+const toFollow: Handler = signedIn(({ params, world }, user) => {
+  const target = followTarget(world, params.get('uid'));
+  if (!target) return refuse(NO_SUCH_PLAYER);
+  if (target.id === user.info.uid) return refuse('不能关注自己');
+  const follows = followsOf(world, user.info.uid);
+  if (follows.includes(target.id)) return refuse('您已关注过TA');
+  follows.push(target.id);
+  return ok('关注成功');
+});
+
+const unFollow: Handler = signedIn(({ params, world }, user) => {
+  const target = followTarget(world, params.get('uid'));
+  const follows = followsOf(world, user.info.uid);
+  const at = target ? follows.indexOf(target.id) : -1;
+  if (at < 0) return refuse('您还未关注TA');
+  follows.splice(at, 1);
+  return ok('已取消关注');
+});
+
+// ── Polls and scores of a main post ─────────────────────────────────────
+
+function pollHeadAndOptions(poll: PollFixture) {
+  const total = poll.options.reduce((sum, o) => sum + o.votes, 0);
+  return {
+    poll: [{ multiple: poll.multiple, maxchoices: poll.maxchoices, voters: poll.voters.length, closed: poll.closed }],
+    pollOptions: poll.options.map(({ polloptionid, polloption, votes }) => ({
+      polloptionid,
+      polloption,
+      rate: total ? Math.round((votes * 100) / total) : 0,
+    })),
+  };
+}
+
+function marksView(scoring: ScoreFixture) {
+  return scoring.marks.map(({ avatar, user, marks, reason, date }) => ({ avatar, user, marks, reason, date }));
+}
+
+/** The poll and score fields that only the main post carries. */
+function pollAndScoreView(thread: Thread, user: User | undefined) {
+  const { poll, scoring } = thread;
+  if (!poll && !scoring) return {};
+  return {
+    ...(poll ? pollHeadAndOptions(poll) : {}),
+    ...(scoring
+      ? {
+          score: true,
+          ...(scoring.marks.length ? { totalScore: scoring.marks.reduce((sum, m) => sum + m.marks, 0) } : {}),
+          scoreIndex: scoring.scoreIndex,
+          scoreNum: new Set(scoring.marks.map((m) => m.uid)).size,
+          threadMarksDtos: marksView(scoring),
+          canScored: !!user && !scoring.marks.some((m) => m.uid === user.info.uid),
+          scoreOfLv: scoring.scoreOfLv,
+          vipLv: scoring.vipLv,
+        }
+      : {}),
+  };
+}
+
+/** The poll is known by its option ids alone; no thread id comes with a vote. */
+const vote: Handler = signedIn(({ params, world }, user) => {
+  const ids = (params.get('selections') ?? '').split('#').filter(Boolean).map(Number);
+  if (!ids.length) return refuse('请选择投票选项');
+  const thread = Object.values(world.state.threads).find((t) => t.poll?.options.some((o) => o.polloptionid === ids[0]));
+  const poll = thread?.poll;
+  if (!poll) return refuse('投票不存在');
+  if (poll.closed) return refuse('投票已结束');
+  if (poll.voters.includes(user.info.uid)) return refuse('您已经投过票了');
+  const chosen = poll.options.filter((o) => ids.includes(o.polloptionid));
+  if (chosen.length !== new Set(ids).size) return refuse('投票选项无效');
+  const limit = poll.multiple ? poll.maxchoices : 1;
+  if (chosen.length > limit) return refuse(`最多可选${limit}项`);
+  chosen.forEach((o) => (o.votes += 1));
+  poll.voters.push(user.info.uid);
+  return ok('投票成功', pollHeadAndOptions(poll));
+});
+
+const score: Handler = signedIn(({ params, world }, user) => {
+  const thread = findThread(world, params.get('tid'));
+  if (!thread) return refuse(THREAD_GONE);
+  const scoring = thread.scoring;
+  if (!scoring) return refuse('该帖子不能评分');
+  if (scoring.marks.some((m) => m.uid === user.info.uid)) return refuse('您已经评过分了');
+  const reason = params.get('reason') ?? '';
+  if (!reason) return refuse('请选择评分理由');
+  scoring.marks.unshift({
+    uid: user.info.uid,
+    avatar: user.info.avatar,
+    user: user.info.nickname,
+    marks: scoring.scoreOfLv,
+    reason,
+    date: formatDate(),
+  });
+  return ok('评分成功', { rates: marksView(scoring) });
+});
+
 export const forums: Area = {
   forum: {
     'subIndex.htm': ({ params, world }) => {
@@ -238,5 +453,16 @@ export const forums: Area = {
     'replyPost.htm': replyToPost,
     'mobile-praise.action': praise,
     'mobileCollect.htm': collect,
+    'vote-mobile.htm': vote,
+    'forum-score-mobile.htm': score,
+    'mobile-main.htm': playerProfile,
+    'getHisThreadsByMobile.htm': playerThreads,
+    'getHisPostsByMobile.htm': playerReplies,
+    'mobile-toFollow.action': toFollow,
+    'mobile-unFollow.action': unFollow,
+    'kefu-rate.action': kefuRate,
+    'kefu-getRate.action': kefuGetRate,
+    // The thread page's statistics: nothing to answer but an acknowledgement.
+    'clickStatistics.action': () => ({ state: true }),
   },
 };

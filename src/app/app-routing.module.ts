@@ -22,6 +22,57 @@ export const topLevelRoutes: Routes = [
     loadChildren: () => import('./pages/ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule),
   },
   {
+    path: 'comment-item',
+    loadChildren: () =>
+      import('./pages/forums/detail/comment-list/comment-item/comment-item.module').then(
+        (m) => m.CommentItemPageModule,
+      ),
+  },
+  {
+    path: 'player',
+    loadChildren: () => import('./pages/public/player/player.module').then((m) => m.PlayerPageModule),
+  },
+  {
+    path: 'find-password-account',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/find-password-account/find-password-account.module').then(
+        (m) => m.FindPasswordAccountPageModule,
+      ),
+  },
+  {
+    path: 'find-password',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/find-password-account/find-password/find-password.module').then(
+        (m) => m.FindPasswordPageModule,
+      ),
+  },
+  {
+    path: 'find-account',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/find-password-account/find-account/find-account.module').then(
+        (m) => m.FindAccountPageModule,
+      ),
+  },
+  {
+    path: 'set-password',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/find-password-account/set-password/set-password.module').then(
+        (m) => m.SetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'find-account-result',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/find-password-account/find-account-result/find-account-result.module').then(
+        (m) => m.FindAccountResultPageModule,
+      ),
+  },
+  {
+    path: 'security-center',
+    loadChildren: () =>
+      import('./pages/public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
+  },
+  {
     path: 'local-login',
     loadChildren: () =>
       import('./pages/public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),

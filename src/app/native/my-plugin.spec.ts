@@ -15,6 +15,16 @@ describe('MyPlugin in a browser', () => {
     },
   );
 
+  it('answers the one-key sign-in with what a browser test put in place of the phone', async () => {
+    localStorage.setItem('e2e.phoneOneKeyLogin', '{"success":1,"token":"onekey-13800000001"}');
+    try {
+      const { value } = await plugin.exec({ action: 'phoneOneKeyLogin', args: ['', '', ''] });
+      expect(value).toBe('{"success":1,"token":"onekey-13800000001"}');
+    } finally {
+      localStorage.removeItem('e2e.phoneOneKeyLogin');
+    }
+  });
+
   it('shares through the Web Share API when the browser has one', async () => {
     const share = vi.fn(async () => undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });

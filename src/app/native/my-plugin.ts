@@ -45,6 +45,11 @@ export class MyPluginWeb extends WebPlugin implements MyPluginApi {
       }
       case 'dsfAppInstallStatus':
         return { value: '' };
+      case 'phoneOneKeyLogin': {
+        const answer = testHook('phoneOneKeyLogin');
+        if (answer === null) throw this.unavailable('phoneOneKeyLogin is not available in a browser');
+        return { value: answer };
+      }
       default:
         throw this.unavailable(`${action} is not available in a browser`);
     }

@@ -26,10 +26,43 @@ const tabChildren: Routes = [
 // always beats a top-level route of the same pattern.
 
 const forumReadingRoutes: Routes = [
+  page('comment', () =>
+    import('../forums/detail/comment-list/comment-item/comment-item.module').then((m) => m.CommentItemPageModule),
+  ),
+  page('player/:nickname', () => import('../public/player/player.module').then((m) => m.PlayerPageModule)),
   page('detail/:tid', () => import('../forums/detail/detail.module').then((m) => m.DetailPageModule)),
 ];
 
 const accountRoutes: Routes = [
+  page('findAccountResult', () =>
+    import('../public/login/security-center/find-password-account/find-account-result/find-account-result.module').then(
+      (m) => m.FindAccountResultPageModule,
+    ),
+  ),
+  page('find-account/:way', () =>
+    import('../public/login/security-center/find-password-account/find-account/find-account.module').then(
+      (m) => m.FindAccountPageModule,
+    ),
+  ),
+  page('set-password', () =>
+    import('../public/login/security-center/find-password-account/set-password/set-password.module').then(
+      (m) => m.SetPasswordPageModule,
+    ),
+  ),
+  page('find-password/:way', () =>
+    import('../public/login/security-center/find-password-account/find-password/find-password.module').then(
+      (m) => m.FindPasswordPageModule,
+    ),
+  ),
+  page('findPasswordAccount/:type', () =>
+    import('../public/login/security-center/find-password-account/find-password-account.module').then(
+      (m) => m.FindPasswordAccountPageModule,
+    ),
+  ),
+  page('register', () => import('../public/login/register/register.module').then((m) => m.RegisterPageModule)),
+  page('securityCenter', () =>
+    import('../public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
+  ),
   page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
   page('localLogin', () =>
     import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
+import { accountPageRoutes } from './account-routes';
+import { LoginAccountComponent } from './login-account/login-account.component';
+import { LoginDsfModule } from './login-dsf/login-dsf.module';
+import { LoginPhoneComponent } from './login-phone/login-phone.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  declarations: [LoginPage],
-  imports: [RouterModule.forChild([{ path: '', component: LoginPage }]), ComponentsModule, IonContent],
+  declarations: [LoginPage, LoginPhoneComponent, LoginAccountComponent],
+  imports: [
+    RouterModule.forChild([...accountPageRoutes, { path: '', component: LoginPage }]),
+    ComponentsModule,
+    LoginDsfModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonInput,
+  ],
 })
 export class LoginPageModule {}

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { ComponentsModule } from '../../../../components/components.module';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { LoginDsfModule } from '../login-dsf/login-dsf.module';
 import { LocalLoginPage } from './local-login.page';
 
 @NgModule({
   declarations: [LocalLoginPage],
-  imports: [RouterModule.forChild([{ path: '', component: LocalLoginPage }]), ComponentsModule, IonContent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: LocalLoginPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    LoginDsfModule,
+  ],
 })
 export class LocalLoginPageModule {}

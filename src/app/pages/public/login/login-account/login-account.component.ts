@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertService } from '../../../../services/alert.service';
+import { ConstantUrls } from '../../../../services/constant-urls';
+import { DataService } from '../../../../services/data.service';
+import { InAppBrowserService } from '../../../../services/in-app-browser.service';
+import { LoginReply, LoginService } from '../../../../services/login.service';
+import { AgreementTab, openAgreement } from '../login-agreement';
+
+/** Sign-in by Korvane account (or phone number) and password. */
+@Component({
+  selector: 'app-login-account',
+  standalone: false,
+  templateUrl: './login-account.component.html',
+  styleUrl: '../login-form.scss',
+})
+export class LoginAccountComponent {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly loginService = inject(LoginService);
+  private readonly constantUrls = inject(ConstantUrls);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+
+  readonly account = signal('');
+  readonly password = signal('');
+  readonly showButtonBackdrop = signal(true);
+
+  onAccount(value: string | null | undefined): void {
+    this.account.set(value ?? '');
+    this.showLoginBack();
+  }
+
+  onPassword(value: string | null | undefined): void {
+    this.password.set(value ?? '');
+    this.showLoginBack();
+  }
+
+  showLoginBack(): void {
+    this.showButtonBackdrop.set(this.account() === '' || this.password() === '');
+  }
+
+  login(): void {
+    if (!this.account() || !this.password()) {
+      this.alertService.msgToast('请输入账号或密码');
+      return;
+    }
+    this.dataService.loginAccount(this.account(), this.password()).subscribe({
+      next: (answer: LoginReply) => {
+        if (answer.state) this.loginService.loginSuccess(answer);
+        else this.alertService.msgToast(answer.message);
+      },
+      error: () => undefined,
+    });
+  }
+
+  eulaLink(tab: AgreementTab): void {
+    openAgreement(this.inAppBrowserService, this.constantUrls, tab);
+  }
+}

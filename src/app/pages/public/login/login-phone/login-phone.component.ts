@@ -1,0 +1,107 @@
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular';
+import { AlertService } from '../../../../services/alert.service';
+import { ConstantUrls } from '../../../../services/constant-urls';
+import { DataService } from '../../../../services/data.service';
+import { InAppBrowserService } from '../../../../services/in-app-browser.service';
+import { LoginReply, LoginService } from '../../../../services/login.service';
+import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
+import { AgreementTab, openAgreement } from '../login-agreement';
+
+const ignore = (): void => undefined;
+
+/** Sign-in by phone number and SMS code, with the picture code when the server asks for it. */
+@Component({
+  selector: 'app-login-phone',
+  standalone: false,
+  templateUrl: './login-phone.component.html',
+  styleUrl: '../login-form.scss',
+})
+export class LoginPhoneComponent {
+  private readonly dataService = inject(DataService);
+  private readonly validatorService = inject(ValidatorService);
+  private readonly alertService = inject(AlertService);
+  private readonly loginService = inject(LoginService);
+  private readonly constantUrls = inject(ConstantUrls);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+
+  @ViewChild('codeInput') private codeInput?: IonInput;
+
+  readonly loginPhone = signal('');
+  readonly code = signal('');
+  readonly imgCode = signal('');
+  private readonly countdown = new SendCodeCountdown(this.validatorService);
+  /** The send-code button's label. */
+  readonly validateCode = this.countdown.text;
+  readonly showValidateCode = signal(false);
+  readonly imgValidateId = signal(Math.random());
+  readonly imgValidateUrl = computed(() => this.constantUrls.validateImage(this.imgValidateId()));
+  readonly showButtonBackdrop = signal(true);
+
+  constructor() {
+    this.dataService.isShowValidateCode().subscribe({
+      next: (answer) => this.showValidateCode.set(!!answer['showValidateCode']),
+      error: ignore,
+    });
+  }
+
+  onPhone(value: string | null | undefined): void {
+    this.loginPhone.set(value ?? '');
+    this.codeChange();
+  }
+
+  onCode(value: string | null | undefined): void {
+    this.code.set(value ?? '');
+    this.codeChange();
+  }
+
+  codeChange(): void {
+    this.showButtonBackdrop.set(this.code() === '');
+  }
+
+  imgValidate(): void {
+    this.imgValidateId.set(Math.random());
+  }
+
+  getValidateCode(): void {
+    const phone = this.loginPhone();
+    if (!this.validatorService.checkUserPhone(phone)) return;
+    // Only a running count-down blocks: a second tap before the answer sends again.
+    if (!this.countdown.idle) return;
+    void this.codeInput?.setFocus();
+    this.dataService.getValidateCode(phone, this.imgCode(), this.imgValidateId()).subscribe({
+      next: (answer: LoginReply) => {
+        if (answer.state) {
+          this.countDown();
+        } else {
+          this.alertService.msgToast(answer.message || answer.msg);
+          this.imgValidate();
+        }
+        this.showValidateCode.set(!!answer.showValidateCode);
+      },
+      error: ignore,
+    });
+  }
+
+  countDown(): void {
+    this.countdown.start();
+  }
+
+  login(): void {
+    const phone = this.loginPhone();
+    const code = this.code();
+    if (!this.validatorService.checkUserPhone(phone) || !this.validatorService.checkValidatorCode(code)) return;
+    this.dataService.login(phone, code).subscribe({
+      next: (answer: LoginReply) => {
+        if (answer.state) this.loginService.loginSuccess(answer);
+        else this.alertService.msgToast(answer.message);
+        this.showValidateCode.set(!!answer.showValidateCode);
+      },
+      error: ignore,
+    });
+  }
+
+  eulaLink(tab: AgreementTab): void {
+    openAgreement(this.inAppBrowserService, this.constantUrls, tab);
+  }
+}

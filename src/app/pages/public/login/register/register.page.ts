@@ -1,0 +1,133 @@
+import { Component, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { AlertService } from '../../../../services/alert.service';
+import { ConstantUrls } from '../../../../services/constant-urls';
+import { DataService } from '../../../../services/data.service';
+import { HttpService } from '../../../../services/http.service';
+import { LocalStorageService } from '../../../../services/local-storage.service';
+import { UserDataService } from '../../../../services/user-data.service';
+import { UserAgreementComponent } from './user-agreement/user-agreement.component';
+
+addIcons({
+  'person-outline': personOutline,
+  'lock-closed-outline': lockClosedOutline,
+  'shield-outline': shieldCheckmarkOutline,
+});
+
+/** 5 to 15 of: Chinese characters, ASCII letters and digits, "_", "." and "@". */
+const ACCOUNT_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_.@]{5,15}$/;
+const MIN_PASSWORD = 5;
+const ACCOUNT_LENGTH_MESSAGE = '用户名由5到15个字符组成!';
+
+export function fitsAccountRule(name: string): boolean {
+  return ACCOUNT_RULE.test(name);
+}
+
+/** Registration of a Korvane account; leaves the player signed in with it. */
+@Component({
+  selector: 'app-register',
+  standalone: false,
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly constantUrls = inject(ConstantUrls);
+  private readonly httpService = inject(HttpService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  readonly account = signal('');
+  readonly password = signal('');
+  readonly confirmPwd = signal('');
+  readonly imgCode = signal('');
+  /** Shown until the server says otherwise. */
+  readonly showValidateCode = signal(true);
+  readonly imgValidateId = signal(0);
+  readonly imgValidateUrl = signal('');
+  readonly showButtonBackdrop = signal(true);
+  /** The account check's objection; kept for the page, not drawn. */
+  readonly message = signal('');
+
+  constructor() {
+    this.imgValidate();
+    this.dataService.isShowValidateCode().subscribe({
+      next: (answer) => this.showValidateCode.set(answer['showValidateCode'] === true),
+      error: () => undefined,
+    });
+  }
+
+  onAccount(value: string | null | undefined): void {
+    this.account.set(value ?? '');
+    this.checkName(this.account());
+    this.showButton();
+  }
+
+  onPassword(value: string | null | undefined): void {
+    this.password.set(value ?? '');
+    this.showButton();
+  }
+
+  onConfirm(value: string | null | undefined): void {
+    this.confirmPwd.set(value ?? '');
+    this.showButton();
+  }
+
+  checkName(name: string): void {
+    if (!fitsAccountRule(name)) {
+      this.message.set(name ? ACCOUNT_LENGTH_MESSAGE : '');
+      return;
+    }
+    this.dataService.userExist(name).subscribe({
+      next: (answer) => this.message.set(answer.state ? '' : String(answer.message ?? '')),
+      error: () => undefined,
+    });
+  }
+
+  showButton(): void {
+    const password = this.password();
+    const ready =
+      fitsAccountRule(this.account()) &&
+      password.length >= MIN_PASSWORD &&
+      this.confirmPwd().length >= MIN_PASSWORD &&
+      password === this.confirmPwd();
+    this.showButtonBackdrop.set(!ready);
+  }
+
+  register(): void {
+    if (this.showButtonBackdrop()) return;
+    this.dataService.register(this.account(), this.password(), this.imgCode(), this.imgValidateId()).subscribe({
+      next: (answer) => {
+        this.alertService.msgToast(answer.message);
+        if (!answer.state) {
+          this.imgValidate();
+          return;
+        }
+        const token = String(answer['loginToken'] ?? '');
+        this.localStorageService.setStorage('loginToken', token);
+        this.httpService.loginToken = token;
+        this.userDataService.isLogin.set(true);
+        void this.navController.navigateBack('tabs/ucenter');
+        this.userDataService.getUserInfo();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A new picture: the same id goes into the picture address and the credential. */
+  imgValidate(): void {
+    const id = Math.random();
+    this.imgValidateId.set(id);
+    this.imgValidateUrl.set(this.constantUrls.validateImage(id));
+  }
+
+  async openAgreementModel(): Promise<void> {
+    const modal = await this.modalController.create({ component: UserAgreementComponent });
+    await modal.present();
+  }
+}

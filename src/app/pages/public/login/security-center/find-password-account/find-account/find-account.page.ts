@@ -1,0 +1,257 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonInput } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AlertService } from '../../../../../../services/alert.service';
+import { DataService } from '../../../../../../services/data.service';
+import { FindUserdataService, FoundAccount } from '../../../../../../services/find-userdata.service';
+import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
+import { Params, ServerAnswer } from '../../../../../../services/wire';
+
+const PHONE = /^0?1[3-8]\d{9}$/;
+const MAIL = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@[A-Za-z0-9]+([_.][A-Za-z0-9]+)*\.[A-Za-z]{2,3}$/;
+
+export type EntryKind = 'phone' | 'mail' | null;
+
+/** A phone number is tested first; anything else that is no e-mail address is neither. */
+export function entryKind(entry: string): EntryKind {
+  if (PHONE.test(entry)) return 'phone';
+  return MAIL.test(entry) ? 'mail' : null;
+}
+
+export interface RecoveryGame {
+  gameId: string;
+  gameName: string;
+}
+
+export interface GameMailData {
+  roleName: string;
+  userid: string;
+  ssp: string;
+  server: string;
+  platform: string;
+  level: string;
+  gold: string;
+  vip: string;
+  ostvAmyAtk: string;
+  code: string;
+}
+
+type GameField = Exclude<keyof GameMailData, 'code'>;
+
+const ROLE_FIELDS: [GameField, string][] = [
+  ['roleName', '请输入角色名'],
+  ['server', '请输入所在服务器'],
+  ['platform', '请输入所在平台'],
+  ['level', '请输入游戏角色等级'],
+  ['gold', '请输入剩余金币数'],
+];
+
+/** The fields each game asks for, in test order, with the toast of an empty one. */
+export function requiredGameFields(gameId: string): [GameField, string][] {
+  if (gameId === 'tsry') return [...ROLE_FIELDS, ['vip', '请输入vip等级']];
+  if (gameId === 'ostv') return [...ROLE_FIELDS, ['ostvAmyAtk', '请输入军工数']];
+  return [
+    ['roleName', '请输入角色名'],
+    ['userid', '请输入用户ID'],
+    ['ssp', '请输入认证码'],
+  ];
+}
+
+/** The game-code request's parameters, in the order the server expects them. */
+export function gameMailParams(gameId: string, data: GameMailData): Params {
+  const { roleName, server, platform, level, gold } = data;
+  if (gameId === 'tsry') return { gameId, roleName, server, platform, level, gold, vip: data.vip };
+  if (gameId === 'ostv') {
+    return { gameId, roleName, server, platform, level, ostvHonor: gold, ostvAmyAtk: data.ostvAmyAtk };
+  }
+  return { gameId, userid: data.userid, ssp: data.ssp, roleName };
+}
+
+const emptyGameMail = (): GameMailData => ({
+  roleName: '',
+  userid: '',
+  ssp: '',
+  server: '',
+  platform: '',
+  level: '',
+  gold: '',
+  vip: '',
+  ostvAmyAtk: '',
+  code: '',
+});
+
+const ignore = (): void => undefined;
+
+/** Finds the accounts bound to a phone, an e-mail address or a game role. */
+@Component({
+  selector: 'app-find-account',
+  standalone: false,
+  templateUrl: './find-account.page.html',
+  styleUrl: './find-account.page.scss',
+})
+export class FindAccountPage {
+  private readonly router = inject(Router);
+  private readonly validatorService = inject(ValidatorService);
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly findUserdataService = inject(FindUserdataService);
+  private readonly codeInput = viewChild<IonInput>('codeInput');
+
+  readonly way = inject(ActivatedRoute).snapshot.paramMap.get('way') ?? '';
+
+  readonly phoneOrMail = signal('');
+  readonly verificationCode = signal('');
+  readonly countdown = new SendCodeCountdown(this.validatorService);
+  readonly validateCode = this.countdown.text;
+  readonly isDisabled = signal(true);
+
+  readonly gameList = signal<RecoveryGame[]>([]);
+  readonly currentGame = signal('');
+  readonly gameMailData = signal<GameMailData>(emptyGameMail());
+  readonly suggestions = signal<string[]>([]);
+  readonly platforms = signal<string[]>([]);
+  readonly listShow = signal(false);
+  readonly showSendGameMail = signal(true);
+  private clickStatus = true;
+  private params: Params = {};
+
+  constructor() {
+    if (this.way === 'gameMail') this.loadGames();
+  }
+
+  // ── Phone or e-mail ────────────────────────────────────────────────────
+
+  showValidate(value: string | null | undefined): void {
+    this.phoneOrMail.set(value ?? '');
+    this.isDisabled.set(this.phoneOrMail() === '');
+  }
+
+  getCode(): void {
+    const entry = this.phoneOrMail().trim();
+    this.phoneOrMail.set(entry);
+    const kind = entryKind(entry);
+    if (!kind) {
+      this.alertService.msgToast('请输入正确的手机号或邮箱!');
+      return;
+    }
+    void this.codeInput()?.setFocus();
+    const accepted =
+      kind === 'phone' ? this.validatorService.checkUserPhone(entry) : this.validatorService.checkMailBox(entry);
+    if (!accepted || !this.countdown.idle) return;
+    const send =
+      kind === 'phone' ? this.dataService.sendForgetUserCode(entry) : this.dataService.sendForgetUserEmail(entry);
+    send.subscribe({
+      next: (answer) => {
+        if (answer.state) this.countdown.start();
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  confirmBtn(): void {
+    const code = this.verificationCode();
+    if (!code) {
+      this.alertService.msgToast('请输入验证码');
+      return;
+    }
+    const entry = this.phoneOrMail();
+    const kind = entryKind(entry);
+    if (!kind) return;
+    this.check(
+      kind === 'phone'
+        ? this.dataService.validForgetUserCode(entry, code)
+        : this.dataService.validForgetUserEmailCode(entry, code),
+    );
+  }
+
+  // ── Game role ──────────────────────────────────────────────────────────
+
+  setGameField(field: keyof GameMailData, value: string | null | undefined): void {
+    this.gameMailData.update((data) => ({ ...data, [field]: value ?? '' }));
+  }
+
+  autoPlatformList(value: string | null | undefined): void {
+    const text = value ?? '';
+    this.setGameField('platform', text);
+    if (!text) {
+      this.listShow.set(false);
+      return;
+    }
+    // The field change that a chosen suggestion itself causes asks for nothing.
+    if (!this.clickStatus) {
+      this.clickStatus = true;
+      return;
+    }
+    this.dataService.getSearchPlatform(this.currentGame(), text).subscribe({
+      next: (answer) => {
+        const data = Array.isArray(answer['data']) ? (answer['data'] as string[]) : [];
+        if (data.length === 0) {
+          this.listShow.set(false);
+          return;
+        }
+        this.suggestions.set(Array.isArray(answer['suggestions']) ? answer['suggestions'] : []);
+        this.platforms.set(data);
+        this.listShow.set(true);
+      },
+      error: ignore,
+    });
+  }
+
+  didChooseSuggestion(text: string): void {
+    this.clickStatus = false;
+    const index = this.suggestions().indexOf(text);
+    this.setGameField('platform', this.platforms()[index] ?? '');
+    this.listShow.set(false);
+  }
+
+  sendGameMail(): void {
+    const data = this.gameMailData();
+    const missing = requiredGameFields(this.currentGame()).find(([field]) => data[field] === '');
+    if (missing) {
+      this.alertService.msgToast(missing[1]);
+      return;
+    }
+    this.params = gameMailParams(this.currentGame(), data);
+    this.dataService.sendGameEmailCode({ ...this.params }).subscribe({
+      next: (answer) => {
+        if (answer.state) this.showSendGameMail.set(false);
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  confirmGameBtn(): void {
+    this.check(this.dataService.validGameEmailCode({ ...this.params, code: this.gameMailData().code }));
+  }
+
+  // ── Shared ─────────────────────────────────────────────────────────────
+
+  setResults(infos: FoundAccount[]): void {
+    this.findUserdataService.accountResults = infos;
+    void this.router.navigateByUrl('/findAccountResult');
+  }
+
+  private check(call: Observable<ServerAnswer>): void {
+    call.subscribe({
+      next: (answer) => {
+        if (answer.state) this.setResults(Array.isArray(answer['infos']) ? answer['infos'] : []);
+        else this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  private loadGames(): void {
+    this.dataService.getfindUserGameList().subscribe({
+      next: (answer) => {
+        const games: RecoveryGame[] = Array.isArray(answer['games']) ? answer['games'] : [];
+        this.gameList.set(games);
+        if (games.length > 0) this.currentGame.set(games[0].gameId);
+      },
+      error: ignore,
+    });
+  }
+}

@@ -1,0 +1,173 @@
+import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonInput } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AlertService } from '../../../../../../services/alert.service';
+import { DataService } from '../../../../../../services/data.service';
+import { FindUserdataService } from '../../../../../../services/find-userdata.service';
+import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
+import { ServerAnswer } from '../../../../../../services/wire';
+import { recoveryAddressKind } from './recovery-address';
+
+/** "phoneOrMail" and "security" from the way chooser; "setPassword" from the settings. */
+export type FindPasswordWay = 'phoneOrMail' | 'security' | 'setPassword';
+
+interface SecurityQuestion {
+  id: number;
+  question: string;
+}
+
+interface SecurityQuestions {
+  questionOne: SecurityQuestion;
+  questionTwo: SecurityQuestion;
+}
+
+const WRONG_ADDRESS = '请输入正确的手机号或邮箱!';
+const ignore = (): void => undefined;
+
+/** The first element of the question list the server sends as JSON text, or null when unreadable. */
+export function readSecurityQuestions(message: string): SecurityQuestions | null {
+  try {
+    const first: unknown = (JSON.parse(message) as unknown[])[0];
+    const questions = first as SecurityQuestions;
+    return questions?.questionOne && questions.questionTwo ? questions : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Proves control of an account by a phone or e-mail code, or by the security questions. */
+@Component({
+  selector: 'app-find-password',
+  standalone: false,
+  templateUrl: './find-password.page.html',
+  styleUrl: '../account-pages.scss',
+})
+export class FindPasswordPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly dataService = inject(DataService);
+  private readonly validatorService = inject(ValidatorService);
+  private readonly alertService = inject(AlertService);
+  private readonly findUserdataService = inject(FindUserdataService);
+
+  @ViewChild('codeInput') private codeInput?: IonInput;
+
+  readonly way = signal('');
+  readonly username = signal('');
+  readonly phoneOrMail = signal('');
+  readonly verificationCode = signal('');
+  private readonly countdown = new SendCodeCountdown(this.validatorService);
+  /** The send-code button's label; also the guard against a second request. */
+  readonly validateCode = this.countdown.text;
+  readonly isDisabled = computed(() => this.phoneOrMail() === '');
+  readonly IsShowSecurity = signal(false);
+  readonly securityQuestion = signal<SecurityQuestions | null>(null);
+  readonly answerOne = signal('');
+  readonly answerTwo = signal('');
+
+  readonly isSetPassword = computed(() => this.way() === 'setPassword');
+  readonly title = computed(() => (this.isSetPassword() ? '设置密码' : '密码找回'));
+
+  ngOnInit(): void {
+    this.way.set(this.route.snapshot.paramMap.get('way') ?? '');
+  }
+
+  getPhoneCode(): void {
+    const address = this.phoneOrMail().trim();
+    this.phoneOrMail.set(address);
+    const kind = recoveryAddressKind(address);
+    if (!kind) {
+      this.alertService.msgToast(WRONG_ADDRESS);
+      return;
+    }
+    void this.codeInput?.setFocus();
+    const valid =
+      kind === 'phone' ? this.validatorService.checkUserPhone(address) : this.validatorService.checkMailBox(address);
+    if (!valid || !this.countdown.idle) return;
+    const request =
+      kind === 'phone'
+        ? this.dataService.sendForgetPwdCode(this.username(), address)
+        : this.dataService.sendForgetPwdEmail(this.username(), address);
+    request.subscribe({
+      next: (answer) => {
+        if (answer.state) this.countDown();
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  countDown(): void {
+    this.countdown.start();
+  }
+
+  confirmBtn(): void {
+    const username = this.username();
+    if (!username && !this.isSetPassword()) {
+      this.alertService.msgToast('请输入用户名');
+      return;
+    }
+    // Not trimmed here: only the send-code button tidies the field.
+    const address = this.phoneOrMail();
+    const kind = recoveryAddressKind(address);
+    if (kind) {
+      const valid =
+        kind === 'phone' ? this.validatorService.checkUserPhone(address) : this.validatorService.checkMailBox(address);
+      if (!valid) return;
+      const code = this.verificationCode();
+      if (!code) {
+        this.alertService.msgToast('请输入验证码');
+        return;
+      }
+      const check =
+        kind === 'phone'
+          ? this.dataService.validForgetPwdCode(username, address, code)
+          : this.dataService.validForgetPwdEmailCode(username, address, code);
+      // Only a phone-code check tells the next page the way (it colours the settings flow).
+      this.proveAndContinue(check, username, kind === 'phone' ? { way: this.way() } : undefined);
+    } else if (this.way() === 'security') {
+      this.getSecurityQuestion(username);
+    } else {
+      this.alertService.msgToast(WRONG_ADDRESS);
+    }
+  }
+
+  confirmQuestionBtn(): void {
+    const [one, two] = [this.answerOne(), this.answerTwo()];
+    if (!one || !two) {
+      this.alertService.msgToast('请输入密保问题答案');
+      return;
+    }
+    this.proveAndContinue(this.dataService.validSecurityQuestion(this.username(), one, two), this.username());
+  }
+
+  private getSecurityQuestion(username: string): void {
+    this.dataService.getSecurityQuestion(username).subscribe({
+      next: (answer) => {
+        const questions = answer.state && answer.message ? readSecurityQuestions(answer.message) : null;
+        if (!questions) {
+          this.alertService.msgToast(answer.message);
+          return;
+        }
+        this.securityQuestion.set(questions);
+        this.IsShowSecurity.set(true);
+      },
+      error: ignore,
+    });
+  }
+
+  private proveAndContinue(check: Observable<ServerAnswer>, username: string, queryParams?: { way: string }): void {
+    check.subscribe({
+      next: (answer) => {
+        if (!answer.state) {
+          this.alertService.msgToast(answer.message);
+          return;
+        }
+        this.findUserdataService.setValidCallbackInfo(username, answer['ts'], answer['token']);
+        void this.router.navigate(['/set-password'], { queryParams });
+      },
+      error: ignore,
+    });
+  }
+}

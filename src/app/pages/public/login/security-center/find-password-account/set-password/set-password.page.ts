@@ -1,0 +1,73 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AlertService } from '../../../../../../services/alert.service';
+import { DataService } from '../../../../../../services/data.service';
+import { FindUserdataService } from '../../../../../../services/find-userdata.service';
+import { HttpService } from '../../../../../../services/http.service';
+import { LocalStorageService } from '../../../../../../services/local-storage.service';
+import { UserDataService } from '../../../../../../services/user-data.service';
+
+/** 4 to 15 characters, no line breaks: looser than the guidance line on purpose. */
+const NEW_PASSWORD = /^.{4,15}$/;
+const ignore = (): void => undefined;
+
+export function passwordsAcceptable(newPassword: string, confirmation: string): boolean {
+  return newPassword !== '' && NEW_PASSWORD.test(newPassword) && newPassword === confirmation;
+}
+
+/** Last step of password recovery: the new password, then a fresh sign-in. */
+@Component({
+  selector: 'app-set-password',
+  standalone: false,
+  templateUrl: './set-password.page.html',
+  styleUrl: '../account-pages.scss',
+})
+export class SetPasswordPage implements OnDestroy {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly httpService = inject(HttpService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly findUserdataService = inject(FindUserdataService);
+  private readonly navCtrl = inject(NavController);
+
+  // Copied once: later changes of the recovery state do not reach an open page.
+  private readonly proof = { ...this.findUserdataService.validCallbackInfo };
+  readonly username = this.proof.username;
+  readonly way = inject(ActivatedRoute).snapshot.queryParamMap.get('way');
+  readonly followsTheme = this.way === 'setPassword';
+
+  readonly newPassword = signal('');
+  readonly comfirmPassword = signal('');
+  /** True when the fields pass the check: only then can the button be tapped. */
+  readonly showButtonBackdrop = computed(() => passwordsAcceptable(this.newPassword(), this.comfirmPassword()));
+
+  updatePassowrd(): void {
+    if (!this.showButtonBackdrop()) return;
+    const { username, ts, token } = this.proof;
+    this.dataService.resetPassword(username, this.newPassword(), ts, token).subscribe({
+      next: (answer) => {
+        if (answer.state) {
+          // Still carries the old login token, so the server ends that session too.
+          this.dataService.loginOut().subscribe({ next: () => this.endSignIn(), error: ignore });
+        }
+        this.alertService.msgToast(answer.message);
+      },
+      error: ignore,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.findUserdataService.clearData();
+  }
+
+  private endSignIn(): void {
+    void this.localStorageService.removeStorage('loginToken').catch(ignore);
+    this.httpService.loginToken = '';
+    this.userDataService.isLogin.set(false);
+    this.userDataService.userInfo.set(null);
+    this.alertService.msgToast('密码设置成功,请重新登录!');
+    void this.navCtrl.navigateBack('tabs/home');
+  }
+}

@@ -1,0 +1,212 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, from, switchMap } from 'rxjs';
+import { AppVersionService } from '../native/app-version.service';
+import { AppleSignInService } from '../native/apple-sign-in.service';
+import { NativePluginService } from '../native/native-plugin.service';
+import { PlatformService } from '../native/platform.service';
+import { AlertService } from './alert.service';
+import { DataService } from './data.service';
+import { HttpService } from './http.service';
+import { LocalStorageService } from './local-storage.service';
+import { UserDataService } from './user-data.service';
+import { ValidatorService } from './validator.service';
+import { ServerAnswer } from './wire';
+
+/** The social ways; each is also the name of the plugin action that runs it. */
+export type DsfWay = 'wbLogin' | 'wxLogin' | 'qqLogin';
+/** What "loginWays" holds; the phone, account and one-key ways store nothing. */
+export type LoginWay = DsfWay | 'apple';
+
+/** The answer of every sign-in call. */
+export interface LoginReply extends ServerAnswer {
+  loginToken?: string;
+  /** Phone sign-in and its SMS-code request only: whether the picture code must show. */
+  showValidateCode?: boolean;
+}
+
+/** The plugin's answer to a social sign-in (JSON text). */
+export interface DsfLoginResult {
+  openid?: string;
+  accessToken?: string;
+  nickname?: string;
+  type?: string | number;
+}
+
+/** A social button shows only while its entry is exactly the text "1". */
+export interface AppInstallStatus {
+  wechat?: unknown;
+  qq?: unknown;
+  weibo?: unknown;
+}
+
+const ALL_INSTALLED: AppInstallStatus = { wechat: '1', qq: '1', weibo: '1' };
+/** Sign in with Apple came with this version code. */
+const APPLE_FROM_VERSION = 1100;
+const ignore = (): void => undefined;
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The major iOS version named in a user-agent text; 0 when it names none. */
+export function iosMajorVersion(userAgent: string): number {
+  try {
+    const found = userAgent.toLowerCase().match(/os [\d._]*/g) ?? [];
+    const digits = found
+      .join(',')
+      .replace(/[^\d|_.]/g, '')
+      .replace(/_/g, '.');
+    const major = /^\d+/.exec(digits.split('.')[0]);
+    return major ? Number(major[0]) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Version code text to a number: "1.1.0.0" reads 1100, "11.0" reads 110. */
+export function versionCodeNumber(code: string): number {
+  return parseInt(code.replace(/\./g, ''), 10);
+}
+
+/** Completes every sign-in and runs the social and Apple ways. */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly platform = inject(PlatformService);
+  private readonly navCtrl = inject(NavController);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly appleSignIn = inject(AppleSignInService);
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly validatorService = inject(ValidatorService);
+  private readonly alertService = inject(AlertService);
+  private readonly dataService = inject(DataService);
+  private readonly httpService = inject(HttpService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly userDataService = inject(UserDataService);
+
+  readonly appInstallStatus = signal<AppInstallStatus>(ALL_INSTALLED);
+  readonly isShowApple = signal(false);
+  /** The way that carries the "最近登录" badge. */
+  readonly lastLoginWays = signal<string | null>(null);
+  /** Where a completed sign-in returns to; empty: leave the sign-in page. */
+  urlTree: string | UrlTree | null = null;
+
+  constructor() {
+    if (!this.platform.isNative()) return;
+    if (this.platform.is('ios')) {
+      this.appVersion
+        .versionCodeText()
+        .then((code) => {
+          if (code !== null && versionCodeNumber(code) >= APPLE_FROM_VERSION) {
+            this.isShowApple.set(this.getIosVersion() > 12);
+          }
+        })
+        .catch(ignore);
+    }
+    this.isInstallApp();
+    this.localStorageService
+      .getStorage<string>('loginWays')
+      .then((way) => this.lastLoginWays.set(way ?? null))
+      .catch(ignore);
+  }
+
+  getIosVersion(): number {
+    return iosMajorVersion(globalThis.navigator?.userAgent ?? '');
+  }
+
+  isInstallApp(): void {
+    if (!(this.platform.isNative() && this.platform.is('ios'))) {
+      this.appInstallStatus.set({ ...ALL_INSTALLED });
+      return;
+    }
+    this.nativePlugin.exec('dsfAppInstallStatus', [], (answer) => {
+      if (!answer) return;
+      try {
+        const parsed: unknown = JSON.parse(answer);
+        if (parsed && typeof parsed === 'object') this.appInstallStatus.set(parsed as AppInstallStatus);
+      } catch {
+        // An unreadable answer changes nothing.
+      }
+    });
+  }
+
+  loginDsf(way: DsfWay): void {
+    this.nativePlugin.exec(way, ['', '', ''], (answer) => {
+      const result = parseDsfResult(answer);
+      if (!result) return;
+      this.sendDsfLogin(result).subscribe({
+        next: (reply) => {
+          // The tried way is remembered whatever the server says.
+          this.localStorageService.setStorage('loginWays', way);
+          this.lastLoginWays.set(way);
+          if (reply.state) this.loginSuccess(reply, way);
+          else this.alertService.msgToast(reply.msg || reply.message);
+        },
+        error: ignore,
+      });
+    });
+  }
+
+  loginApple(): void {
+    this.appleSignIn
+      .authorize(['name', 'email'])
+      .then((apple) => {
+        this.dataService.loginDsfApple(apple.identityToken, text(apple.fullName?.nickname), apple.user).subscribe({
+          next: (reply: LoginReply) => {
+            if (reply.state) this.loginSuccess(reply, 'apple');
+            else this.alertService.msgToast(reply.msg || reply.message);
+          },
+          error: ignore,
+        });
+      })
+      // A cancel is as silent as a failure.
+      .catch(ignore);
+  }
+
+  /** Completes an accepted sign-in; callers pass only answers with `state` true. */
+  loginSuccess(reply: LoginReply, way?: LoginWay): void {
+    this.alertService.msgToast('登录成功');
+    this.localStorageService.setStorage('loginWays', way);
+    const back = this.urlTree;
+    if (back) void this.navCtrl.navigateBack(back);
+    else void this.leaveSignIn();
+    this.urlTree = null;
+    const token = text(reply.loginToken);
+    this.localStorageService.setStorage('loginToken', token);
+    this.httpService.loginToken = token;
+    this.userDataService.isLogin.set(true);
+    this.userDataService.needSetNickname();
+    this.userDataService.getUserInfo();
+    this.userDataService.getNoticeNum();
+  }
+
+  /** Back to the page below; a sign-in page opened with nothing below goes to the home tab. */
+  private async leaveSignIn(): Promise<void> {
+    const popped = await this.navCtrl.pop().catch(() => false);
+    if (!popped) await this.navCtrl.navigateBack('/tabs/home');
+  }
+
+  private sendDsfLogin(result: DsfLoginResult): Observable<LoginReply> {
+    const openid = text(result.openid);
+    const accessToken = text(result.accessToken);
+    const type = text(result.type);
+    return this.dataService.getSystemTime().pipe(
+      switchMap((time) => {
+        const ts = text(time['ts']);
+        const nickname = encodeURI(text(result.nickname));
+        // The digest starts with the open id; the request with the access token.
+        return from(this.validatorService.md5Encryption(openid + accessToken + nickname + ts + type)).pipe(
+          switchMap((ticket) => this.dataService.loginDsfUser(accessToken, openid, nickname, ts, ticket, type)),
+        );
+      }),
+    );
+  }
+}
+
+function parseDsfResult(answer: string): DsfLoginResult | null {
+  if (!answer) return null;
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    return parsed && typeof parsed === 'object' ? (parsed as DsfLoginResult) : null;
+  } catch {
+    return null;
+  }
+}

@@ -114,6 +114,7 @@ describe('LocalLoginPage', () => {
     ['the answer is empty', { answer: '' }],
     ['the answer is no JSON object', { answer: 'not json' }],
     ['the answer is a JSON number', { answer: '1' }],
+    ['the answer is a JSON list', { answer: '[{"success":1}]' }],
   ])('does nothing when %s', async (_case, native) => {
     const { harness, oneKeyLogin, msgToast } = await render(native);
     const page = await harness.navigateByUrl('/localLogin', LocalLoginPage);

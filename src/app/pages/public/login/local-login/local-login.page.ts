@@ -18,7 +18,7 @@ export function parseOneKeyResult(answer: string): OneKeyLoginResult | null {
   if (!answer) return null;
   try {
     const parsed: unknown = JSON.parse(answer);
-    return parsed && typeof parsed === 'object' ? (parsed as OneKeyLoginResult) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as OneKeyLoginResult) : null;
   } catch {
     return null;
   }

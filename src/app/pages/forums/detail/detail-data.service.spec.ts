@@ -235,15 +235,19 @@ describe('DetailDataService', () => {
       expect(service.attachJson).toEqual({ 2: '2.png' });
       expect(service.imgArray.map((p) => [p.aid, p.pending])).toEqual([[2, false]]);
       expect(service.detailInfo?.imgData).toBe(service.imgArray);
-      expect(published).toHaveBeenCalledTimes(2);
+      // Both picture ids, the finished upload and the removal.
+      expect(published).toHaveBeenCalledTimes(4);
     });
 
-    it('a picture turns the reply bar back to the thread', () => {
+    it('a picture shows at once as a pending preview and turns the reply bar back to the thread', () => {
       const targets: unknown[] = [];
+      const previews: unknown[] = [];
       service.replyChange.subscribe((t) => targets.push(t.type));
+      service.detailChange.subscribe((d) => previews.push(d.imgData?.map((p) => [p.aid, p.pending])));
       service.addAttachment('host');
       picture(1);
       expect(targets).toEqual(['host']);
+      expect(previews).toEqual([[[1, true]]]);
       expect(service.imgArray[0]).toMatchObject({ imgUrl: 'data:1', pending: true });
     });
 

@@ -271,6 +271,8 @@ export class DetailDataService {
       if (isPictureId(result)) {
         const picture: ReplyPicture = { ...result, imgUrl: dataUrl ?? '', pending: true };
         this.setPictures([...this.imgArray, picture]);
+        // The bar draws the thread's picture list: the pending preview shows at once.
+        this.publishDetail();
         this.replyChange.next({ type: kind, info: this.detailInfo ?? {} });
       } else if (isUpload(result)) {
         const aid = String(result.aid);

@@ -216,6 +216,21 @@ describe('DetailPage', () => {
       expect(q('.toggle')?.textContent).toBe('收起');
     });
 
+    it('cuts a long reply again when a reload brings it anew into the same row', async () => {
+      await open('/detail/7', { replyThreads: [MAIN, reply(2, { content: long(200) })] });
+      const content = () => q('.replies .content')?.textContent ?? '';
+      q('.toggle')?.click();
+      await settle();
+      expect(content()).toHaveLength(200);
+      const thread = answers['getNewThreadInfo.htm'] as Record<string, unknown>;
+      // The server answers with new objects on every request.
+      answers['getNewThreadInfo.htm'] = () => ({ ...thread, replyThreads: [MAIN, reply(2, { content: long(200) })] });
+      page().detailDataService.doRefresh();
+      await settle();
+      expect(content()).toHaveLength(110);
+      expect(q('.toggle')?.textContent).toBe('全文');
+    });
+
     it.each([
       [3, 2, true],
       [2, 2, false],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, OnChanges, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { openStarRating } from '../../../../components/star-rating/star-rating.component';
@@ -25,7 +25,7 @@ export function isCollapsible(content: string): boolean {
   templateUrl: './comment-list.component.html',
   styleUrl: './comment-list.component.scss',
 })
-export class CommentListComponent implements OnInit {
+export class CommentListComponent implements OnChanges {
   private readonly detailDataService = inject(DetailDataService);
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
@@ -42,9 +42,11 @@ export class CommentListComponent implements OnInit {
 
   readonly cutLength = CUT_LENGTH;
 
-  ngOnInit(): void {
+  // A reloaded page brings new post objects into rows that are kept (tracked
+  // by id): each new object gets its collapse decision, once.
+  ngOnChanges(): void {
     const post = this.commentListInfo();
-    if (!post || post.content === undefined) return;
+    if (!post || post.content === undefined || post.isCollapse !== undefined) return;
     const collapsible = isCollapsible(String(post.content));
     post.shortContent = collapsible;
     post.isCollapse = collapsible;

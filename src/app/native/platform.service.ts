@@ -54,10 +54,14 @@ export class PlatformService {
     if (this.isNative()) void App.exitApp();
   }
 
-  /** The app's version code (build number); 0 in a browser. */
+  /** The app's version code as the shell reports it ("107", "1.1.0.0"); null in a browser. */
+  async versionCodeText(): Promise<string | null> {
+    if (!this.isNative()) return null;
+    return (await App.getInfo()).build ?? null;
+  }
+
+  /** The app's version code as a number; 0 in a browser. */
   async versionCode(): Promise<number> {
-    if (!this.isNative()) return 0;
-    const info = await App.getInfo();
-    return Number(info.build) || 0;
+    return Number(await this.versionCodeText()) || 0;
   }
 }

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import SparkMD5 from 'spark-md5';
 import { FakeJsonp } from '../../testing/fake-jsonp';
-import { AppVersionService } from '../native/app-version.service';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
@@ -63,9 +62,12 @@ describe('LoginService', () => {
         },
         {
           provide: PlatformService,
-          useValue: { isNative: () => native, is: (name: string) => (phone.platform ?? 'web') === name },
+          useValue: {
+            isNative: () => native,
+            is: (name: string) => (phone.platform ?? 'web') === name,
+            versionCodeText: async () => phone.versionCode ?? null,
+          },
         },
-        { provide: AppVersionService, useValue: { versionCodeText: async () => phone.versionCode ?? null } },
         { provide: AppleSignInService, useValue: apple },
         {
           provide: NativePluginService,

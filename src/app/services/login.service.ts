@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, switchMap } from 'rxjs';
-import { AppVersionService } from '../native/app-version.service';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
@@ -72,7 +71,6 @@ export function versionCodeNumber(code: string): number {
 export class LoginService {
   private readonly platform = inject(PlatformService);
   private readonly navCtrl = inject(NavController);
-  private readonly appVersion = inject(AppVersionService);
   private readonly appleSignIn = inject(AppleSignInService);
   private readonly nativePlugin = inject(NativePluginService);
   private readonly validatorService = inject(ValidatorService);
@@ -92,7 +90,7 @@ export class LoginService {
   constructor() {
     if (!this.platform.isNative()) return;
     if (this.platform.is('ios')) {
-      this.appVersion
+      this.platform
         .versionCodeText()
         .then((code) => {
           if (code !== null && versionCodeNumber(code) >= APPLE_FROM_VERSION) {

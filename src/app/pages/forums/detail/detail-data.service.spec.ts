@@ -5,6 +5,8 @@ import { ActionSheetController } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
+import { NativePluginService } from '../../../native/native-plugin.service';
+import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
 import { JsonpClient } from '../../../services/jsonp-client';
@@ -257,6 +259,20 @@ describe('DetailDataService', () => {
       service.doRefresh();
       expect(service.detailInfo?.imgData?.map((p) => p.aid)).toEqual([1]);
     });
+  });
+
+  it('shares the thread web page on a phone and does nothing in a browser', () => {
+    const exec = vi.spyOn(TestBed.inject(NativePluginService), 'exec').mockImplementation(() => undefined);
+    const isNative = vi.spyOn(TestBed.inject(PlatformService), 'isNative').mockReturnValue(false);
+    service.shareThread({ title: '攻略', digest: '摘要' }, 7);
+    expect(exec).not.toHaveBeenCalled();
+    isNative.mockReturnValue(true);
+    service.shareThread({ title: '攻略', digest: '摘要' }, 7);
+    expect(exec).toHaveBeenCalledWith(
+      'share',
+      ['攻略', '摘要', 'http://127.0.0.1:8101/thread-mb.htm?tid=7&page=1'],
+      expect.any(Function),
+    );
   });
 
   describe('single actions', () => {

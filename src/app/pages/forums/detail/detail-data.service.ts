@@ -2,7 +2,10 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+import { NativePluginService } from '../../../native/native-plugin.service';
+import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
+import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { DeviceService } from '../../../services/device.service';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
@@ -67,6 +70,9 @@ export class DetailDataService {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly platform = inject(PlatformService);
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly constantUrls = inject(ConstantUrls);
 
   tid = '';
   /** Number of the next thread page to request. */
@@ -304,6 +310,13 @@ export class DetailDataService {
 
   private publishDetail(): void {
     if (this.detailInfo) this.detailChange.next(this.detailInfo);
+  }
+
+  /** Shares the thread's web page through the phone's share sheet; a browser has none. */
+  shareThread(header: { title?: string; digest?: string } | undefined, tid: WireValue): void {
+    if (!this.platform.isNative()) return;
+    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${tid}&page=1`;
+    this.nativePlugin.exec('share', [header?.title ?? '', header?.digest ?? '', link], () => undefined);
   }
 
   // ── Single actions ──────────────────────────────────────────────────────

@@ -16,10 +16,8 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { BrowserService } from '../../../native/browser.service';
-import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
-import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { DetailDataService, ReplyInfo, ThreadDetail, ThreadHeader, ThreadPost } from './detail-data.service';
 import { openPopoverHeader } from './more-menu/popover-header.component';
@@ -63,8 +61,6 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly platform = inject(PlatformService);
   private readonly browser = inject(BrowserService);
-  private readonly nativePlugin = inject(NativePluginService);
-  private readonly constantUrls = inject(ConstantUrls);
 
   readonly noview = signal(true);
   readonly isShowSkeleton = signal(true);
@@ -171,10 +167,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   private share(): void {
-    if (!this.platform.isNative()) return;
-    const header = this.titleInfo();
-    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${this.contentInfo()?.tid}&page=1`;
-    this.nativePlugin.exec('share', [header?.title ?? '', header?.digest ?? '', link], () => undefined);
+    this.detailDataService.shareThread(this.titleInfo(), this.contentInfo()?.tid);
   }
 
   changeStatus(open: boolean): void {

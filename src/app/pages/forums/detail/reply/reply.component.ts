@@ -11,10 +11,7 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { PlatformService } from '../../../../native/platform.service';
-import { NativePluginService } from '../../../../native/native-plugin.service';
 import { AlertService } from '../../../../services/alert.service';
-import { ConstantUrls } from '../../../../services/constant-urls';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ReplyInfo, ThreadPost } from '../detail-data.service';
 
@@ -33,9 +30,6 @@ export class ReplyComponent implements OnInit, OnDestroy {
   readonly detailDataService = inject(DetailDataService);
   private readonly userDataService = inject(UserDataService);
   private readonly alertService = inject(AlertService);
-  private readonly nativePlugin = inject(NativePluginService);
-  private readonly platform = inject(PlatformService);
-  private readonly constantUrls = inject(ConstantUrls);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly replyInfo = input<ReplyInfo | undefined>();
@@ -124,9 +118,7 @@ export class ReplyComponent implements OnInit, OnDestroy {
 
   share(): void {
     const reply = this.replyInfo();
-    if (!this.platform.isNative() || !reply) return;
-    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${reply.tid}&page=1`;
-    this.nativePlugin.exec('share', [reply.header?.title ?? '', reply.header?.digest ?? '', link], () => undefined);
+    if (reply) this.detailDataService.shareThread(reply.header, reply.tid);
   }
 
   scrollComment(): void {

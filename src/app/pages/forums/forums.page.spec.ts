@@ -113,6 +113,9 @@ describe('ForumsPage', () => {
 
   it('waits for a game, and adds the battle tab for a game that has one', async () => {
     await open(null);
+    // Coming online before a game is current asks for nothing.
+    connectChange.next(true);
+    await settle();
     expect(paths()).toEqual([]);
     const users = TestBed.inject(UserDataService);
     users.myGame.set(WITH_BATTLE);

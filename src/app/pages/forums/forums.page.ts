@@ -65,12 +65,15 @@ export class ForumsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.userDataService.myGame()?.gameId) this.getForumLinks();
+    this.getForumLinks();
     this.gameChanges.subscribe((game) => void this.onGameChange(game));
   }
 
   getForumLinks(): void {
-    this.dataService.getSubIndex(this.userDataService.myGame()?.fid).subscribe({
+    // Before a game is current (the network's first report can come first) there is no forum to ask for.
+    const game = this.userDataService.myGame();
+    if (!game?.gameId) return;
+    this.dataService.getSubIndex(game.fid).subscribe({
       next: (answer) => {
         const links = Array.isArray(answer['forums']) ? (answer['forums'][0] as ForumLinks | undefined) : undefined;
         if (!links) return;

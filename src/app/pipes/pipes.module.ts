@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ServerMarkupDirective } from '../components/server-markup/server-markup.directive';
 import { FloorFilterPipe } from './floor-filter.pipe';
 import { OrderByPipe } from './order-by.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
@@ -8,8 +9,9 @@ import { TruncatePipe } from './truncate.pipe';
 const PIPES = [FloorFilterPipe, TruncatePipe, SafeHtmlPipe, OrderByPipe, SecondsToTimePipe];
 
 /**
- * The display pipes. Import it only into lazily loaded page modules: the
- * sanitiser behind SafeHtmlPipe must stay out of the first load.
+ * The display pipes, and the host directive that every element showing
+ * server markup wears (`appServerMarkup`). Import it only into lazily loaded
+ * page modules: the sanitiser behind SafeHtmlPipe must stay out of the first load.
  */
-@NgModule({ declarations: PIPES, exports: PIPES })
+@NgModule({ declarations: PIPES, imports: [ServerMarkupDirective], exports: [...PIPES, ServerMarkupDirective] })
 export class PipesModule {}

@@ -1,8 +1,9 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { cleanStyle } from './server-styles';
 
 // Server markup (posts, replies, rules, news) keeps its look: inline styles,
 // classes, ids (the post binder reads link ids), pictures and links. What can
-// run code, take input or restyle the whole app goes.
+// run code, take input, open windows or draw over the app goes.
 const CONFIG: Config = {
   FORBID_TAGS: [
     'script',
@@ -20,13 +21,31 @@ const CONFIG: Config = {
     'optgroup',
     'textarea',
     'datalist',
+    'dialog',
+    'portal',
   ],
+  // Links never open on their own: every tap goes through the markup's link handler.
+  FORBID_ATTR: ['target', 'download', 'ping', 'popover', 'popovertarget', 'formaction'],
   // http, https and relative addresses only: no javascript:, vbscript:, mailto: ...
   ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+// An instance of its own, so that its hooks touch no other use of the library.
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = cleanStyle(data.attrValue);
+    if (!data.attrValue) data.keepAttr = false;
+  });
+  return purifier;
+}
+
 /** The one sanitiser for markup that comes from the server. */
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return DOMPurify.sanitize(String(markup), CONFIG) as string;
+  return instance().sanitize(String(markup), CONFIG) as string;
 }

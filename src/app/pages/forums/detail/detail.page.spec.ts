@@ -13,7 +13,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { isCollapsible } from './comment-list/comment-list.component';
 import { DetailDataService, ThreadPost } from './detail-data.service';
 import { DetailPage } from './detail.page';
-import { WEB_ADDRESS } from './post-taps';
+import { WEB_ADDRESS } from '../../../components/server-markup/server-link';
 import { ReplyComponent } from './reply/reply.component';
 
 type Answers = Record<string, object | ((query: URLSearchParams) => object)>;

@@ -127,11 +127,8 @@ export class CommentListComponent implements OnChanges {
     });
   }
 
-  onTextClick(event: Event, post: ThreadPost): void {
-    this.postTaps.onClick(
-      event,
-      () => picturesOf(post.content),
-      (list, src) => this.detailDataService.indexInArray(list, 'src', src),
-    );
+  openPicture(src: string, post: ThreadPost): void {
+    const list = picturesOf(post.content);
+    void this.postTaps.openGallery(list, this.detailDataService.indexInArray(list, 'src', src));
   }
 }

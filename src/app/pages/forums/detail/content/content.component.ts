@@ -39,12 +39,9 @@ export class ContentComponent implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  onTextClick(event: Event): void {
-    this.postTaps.onClick(
-      event,
-      () => this.images()?.imageList ?? [],
-      (list, src) => this.detailDataService.indexInArray(list, 'src', src),
-    );
+  openPicture(src: string): void {
+    const list = this.images()?.imageList ?? [];
+    void this.postTaps.openGallery(list, this.detailDataService.indexInArray(list, 'src', src));
   }
 
   goPlayer(nickname: string | undefined): void {

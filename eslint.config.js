@@ -13,6 +13,20 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The index pulls every Ionic component into whichever chunk imports it; each page chunk
+      // should carry only the components it draws.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each component or controller from its own entry point ('@ionic/angular/ion-button', '@ionic/angular/modal-controller', ...).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BlankPromptComponent } from './blank-prompt/blank-prompt.component';
 import { ErrorComponent } from './error/error.component';
 import { HeaderComponent } from './header/header.component';

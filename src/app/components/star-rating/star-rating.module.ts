@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCheckbox, IonIcon, IonTextarea } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StarRatingComponent } from './star-rating.component';
 
 /** The customer-service rating; pages that open it import this module. */

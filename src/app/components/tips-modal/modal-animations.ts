@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 // The notice boxes (and the red-packet pop-up) fade in while growing slightly,
 // and fade out while shrinking; the backdrop fades with them.

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';

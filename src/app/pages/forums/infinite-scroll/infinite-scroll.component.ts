@@ -1,7 +1,7 @@
 import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/icons';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';

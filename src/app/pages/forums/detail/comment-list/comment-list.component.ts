@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, OnChanges, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { openStarRating } from '../../../../components/star-rating/star-rating.component';
 import { AlertService, escapeHtml } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';

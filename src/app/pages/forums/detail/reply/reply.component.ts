@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../services/alert.service';
 import { UserDataService } from '../../../../services/user-data.service';

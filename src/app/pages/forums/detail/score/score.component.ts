@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { ThreadMark } from '../detail-data.service';

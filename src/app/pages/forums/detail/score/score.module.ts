@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ScoreListModalComponent } from './score-list-modal.component';
 import { ScoreModalComponent } from './score-modal.component';
 import { ScoreComponent } from './score.component';

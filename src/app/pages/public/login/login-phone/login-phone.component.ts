@@ -1,5 +1,5 @@
 import { Component, ViewChild, computed, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { AlertService } from '../../../../services/alert.service';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FindUserdataService, FoundAccount } from '../../../../../../services/find-userdata.service';
 
 /** The accounts that account recovery found; leaving it ends the recovery. */

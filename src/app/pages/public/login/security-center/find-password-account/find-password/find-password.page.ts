@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Observable } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';

@@ -1,12 +1,13 @@
 import type { Area, HandlerTable, PostHandler } from '../core/types';
 import { account } from './account';
 import { forums } from './forums';
+import { roles } from './roles';
 import { shell } from './shell';
 import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
 // `Area`, added to this list.
-const AREAS: Record<string, Area> = { shell, forums, account, uploads };
+const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles };
 
 function merge<T>(kind: keyof Area): Record<string, T> {
   const table: Record<string, T> = {};

@@ -31,6 +31,8 @@ const cache = new Map<string, Buffer>();
 
 /** The PNG for a static picture path, or undefined when it names none. */
 export function staticPicture(path: string): Buffer | undefined {
+  const help = /^static\/image\/colorful_day\/([\w-]+)-cfg\.jpg$/.exec(path);
+  if (help) return helpPicture(help[1]);
   const m = /^static\/(games|avatars|roles|splash|threads)\/([\w.-]+)\.png$/.exec(path);
   if (!m) return undefined;
   const cached = cache.get(path);
@@ -42,6 +44,28 @@ export function staticPicture(path: string): Buffer | undefined {
   // A diagonal band across a solid ground reads as "a picture" at any size.
   const png = encodePng(w, h, (x, y) => (Math.abs(x / w - y / h) < 0.18 ? light : base));
   cache.set(path, png);
+  return png;
+}
+
+/**
+ * The role verification help picture of a game: a phone outline whose screen
+ * shows two labelled fields, where the user id and the code are found.
+ */
+function helpPicture(gameId: string): Buffer {
+  const key = `help/${gameId}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const accent = hsl(hash(gameId) % 360, 0.6, 0.5);
+  const png = encodePng(300, 480, (x, y) => {
+    const inPhone = x >= 40 && x < 260 && y >= 20 && y < 460;
+    if (!inPhone) return [245, 246, 248];
+    const edge = x < 48 || x >= 252 || y < 28 || y >= 452;
+    if (edge) return [60, 64, 72];
+    const field = (top: number) => x >= 70 && x < 230 && y >= top && y < top + 36;
+    if (field(150) || field(230)) return x < 78 ? accent : [255, 255, 255];
+    return [222, 228, 236];
+  });
+  cache.set(key, png);
   return png;
 }
 

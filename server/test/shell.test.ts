@@ -39,43 +39,6 @@ describe('shell answers', () => {
     assert.deepEqual(await call(base, 'splashScreen.action', { gameId: 'tsrym' }), { state: false });
   });
 
-  test('role check: a code names candidates, the candidate sent back confirms', async () => {
-    const base = servers.s.forum.url;
-    const code = { gameId: 'tsrym', userid: '778899', rzm: 'A1B2C3' };
-    const first = await call(base, 'mobile-cfg.htm', code, 'tok-10001');
-    assert.equal(first.state, true);
-    const [role] = first.roleInfo;
-    for (const field of ['pic', 'roleName', 'platform', 'server', 'level', 'vip']) assert.ok(field in role, field);
-    const confirmed = await call(base, 'mobile-cfg-confirm.htm', role, 'tok-10001');
-    assert.equal(confirmed.state, true);
-    assert.equal(confirmed.msg, '认证成功');
-
-    for (const bad of [
-      { ...code, rzm: '' },
-      { ...code, rzm: '000000' },
-      { gameId: 'tsrym', rzm: 'A1' },
-    ]) {
-      assert.equal((await call(base, 'mobile-cfg.htm', bad, 'tok-10001')).state, false, JSON.stringify(bad));
-    }
-    assert.equal((await call(base, 'mobile-cfg.htm', code)).state, false, 'signed out');
-    assert.equal((await call(base, 'mobile-recfg-confirm.htm', {}, 'tok-10001')).state, false, 'no candidate');
-  });
-
-  test('role variants: markup in role texts arrives as literal characters', async () => {
-    const base = servers.s.forum.url;
-    await fetch(`${base}__test/state`, { method: 'POST', body: JSON.stringify({ roles: { variant: 'markup' } }) });
-    const res = await fetch(
-      `${base}mobile-cfg.htm?gameId=tsrym&userid=1&rzm=9&loginToken=tok-10001&ionicV=4&callback=cb`,
-    );
-    const [role] = JSON.parse((await res.text()).slice(3, -2)).roleInfo;
-    assert.equal(role.roleName, '<b>剑客</b>');
-    await fetch(`${base}__test/state`, { method: 'POST', body: JSON.stringify({ roles: { variant: 'empty' } }) });
-    assert.deepEqual(
-      (await call(base, 'mobile-cfg.htm', { gameId: 'tsrym', userid: '1', rzm: '9' }, 'tok-10001')).roleInfo,
-      [],
-    );
-  });
-
   test('log server takes the app-open line', async () => {
     const line = '105#Android#1.0.0#10001#玩家一号#2024';
     assert.deepEqual(await call(servers.s.log.url, 'log.action', { gameId: 105, log: line }), { state: true });

@@ -33,6 +33,10 @@ export const topLevelRoutes: Routes = [
     loadChildren: () => import('./pages/public/player/player.module').then((m) => m.PlayerPageModule),
   },
   {
+    path: 'my-role',
+    loadChildren: () => import('./pages/ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule),
+  },
+  {
     path: 'find-password-account',
     loadChildren: () =>
       import('./pages/public/login/security-center/find-password-account/find-password-account.module').then(

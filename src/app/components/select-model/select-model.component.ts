@@ -1,13 +1,8 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { RoleCfg } from '../../services/my-role.service';
 
-/** A prize-role option; its `id` goes back to the server as `cfgId`. */
-export interface RoleCfg {
-  id: number | string;
-  role: string;
-  platform: string;
-  server: string | number;
-}
+export type { RoleCfg };
 
 /** The picker's result: the chosen `id` as text, "" when nothing was chosen. */
 export interface SelectModelResult {

@@ -53,6 +53,8 @@ describe('route tables', () => {
     ['/tabs/ucenter', 0, '/login'],
     ['/ucenter', 1, '/localLogin'],
     ['/my-threads', 0, '/login'],
+    ['/myRole', 0, '/login'],
+    ['/my-role', 1, '/localLogin'],
   ])('sends a guest opening %s with phone %i to %s', async (url, phone, landing) => {
     TestBed.inject(DeviceService).phoneFind.set({ phone });
     expect(await open(url)).toBe(landing);

@@ -75,6 +75,7 @@ const homeRoutes: Routes = [];
 
 const ucenterRoutes: Routes = [
   page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),
+  page('myRole', () => import('../ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule)),
 ];
 
 const giftRoutes: Routes = [];

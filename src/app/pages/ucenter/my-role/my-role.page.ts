@@ -1,0 +1,89 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../../services/alert.service';
+import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { GameRole, MyRoleService } from '../../../services/my-role.service';
+import { EditRoleStatusComponent } from './edit-role-status/edit-role-status.component';
+
+export const TRANSFER_RULES_TITLE = 'Tessary(手游)角色转移规则';
+
+export const TRANSFER_RULES = [
+  '1.角色转移仅限于用户更换手机的情况。',
+  '2.此功能仅限于Korvane官方渠道的角色。',
+  '3.所有角色30天内仅可转移一次。',
+  '4.角色转移步骤：先在助手发起转移请求->用新设备登录原来的游戏账号，即可查看所转移的角色。',
+];
+
+/** The player's bound roles: verification links, refresh, and the per-role operations in edit mode. */
+@Component({
+  selector: 'app-my-role',
+  standalone: false,
+  templateUrl: './my-role.page.html',
+  styleUrl: './my-role.page.scss',
+})
+export class MyRolePage implements OnInit, OnDestroy {
+  private readonly myRoleService = inject(MyRoleService);
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly modalController = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly myRoles = signal<GameRole[]>([]);
+  readonly isEditRole = signal(false);
+  readonly rules = TRANSFER_RULES.map((line) => `<p>${line}</p>`).join('');
+
+  private readonly listening: Subscription = this.myRoleService.myRoleChange.subscribe((list) => {
+    this.myRoles.set(readRecords<GameRole>(readRecord(list)['myRoles']));
+  });
+
+  ngOnInit(): void {
+    this.myRoleService.renderMyRole();
+  }
+
+  ngOnDestroy(): void {
+    this.listening.unsubscribe();
+  }
+
+  editRole(): void {
+    this.isEditRole.update((on) => !on);
+  }
+
+  async showRules(): Promise<void> {
+    const [{ openTipsModal }] = await Promise.all([
+      import('../../../components/tips-modal/tips-modal.component'),
+      import('../../../components/tips-modal/tips-modal.module'),
+    ]);
+    await openTipsModal(this.modalController, { title: TRANSFER_RULES_TITLE, content: this.rules });
+  }
+
+  async presentEditRoleModal(role: GameRole): Promise<void> {
+    const modal = await this.modalController.create({
+      component: EditRoleStatusComponent,
+      cssClass: 'half-modal',
+      componentProps: { roleInfo: role },
+    });
+    // The modal changes the row's own record; the row redraws when it closes or the list reloads.
+    void modal.onWillDismiss().then(() => this.changes.markForCheck());
+    await modal.present();
+  }
+
+  transferPlayer(role: GameRole): void {
+    this.myRoleService.transferPlayer(role);
+  }
+
+  deleteRole(role: GameRole): void {
+    void this.myRoleService.isDeleteRole(role);
+  }
+
+  updateRoleInfo(id: GameRole['id']): void {
+    this.dataService.getRoleInfo(id).subscribe({
+      next: (answer) => {
+        if (answerOk(answer)) this.myRoleService.renderMyRole();
+        this.alertService.msgToast(readText(readRecord(answer)['message']));
+      },
+      error: () => undefined,
+    });
+  }
+}

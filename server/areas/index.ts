@@ -1,5 +1,6 @@
 import type { Area, HandlerTable, PostHandler } from '../core/types';
 import { account } from './account';
+import { competition } from './competition';
 import { forums } from './forums';
 import { roles } from './roles';
 import { shell } from './shell';
@@ -7,7 +8,7 @@ import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
 // `Area`, added to this list.
-const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles };
+const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition };
 
 function merge<T>(kind: keyof Area): Record<string, T> {
   const table: Record<string, T> = {};

@@ -17,7 +17,12 @@ export const shell: Area = {
     'mb-noticeNum.htm': signedIn((_req, user) => ({ state: true, num: user.noticeNum })),
     'mb-needChangeNickname.htm': signedIn((_req, user) => ({ state: user.needSetNickname })),
     'splashScreen.action': ({ world }) => (world.state.splash.state ? world.state.splash : { state: false }),
-    'mb-huodong-isExist.action': ({ world }) => world.state.activity,
+    // A game with a championship carries its guessing event's id, unless a test set one for all.
+    'mb-huodong-isExist.action': ({ world, params }) => {
+      const { activity, competition } = world.state;
+      const zbHid = activity.zbHid || competition.zbHidByGame[params.get('gameId') ?? ''];
+      return zbHid ? { ...activity, zbHid } : activity;
+    },
   },
   log: {
     'log.action': () => ({ state: true }),

@@ -57,5 +57,9 @@ export function sitePage(path: string, query: URLSearchParams): { status: number
     if (tab === '1') return { status: 200, html: AGREEMENT };
   }
   if (path === 'bbsapp.html') return { status: 200, html: DOWNLOAD };
+  if (path === 'competition-video.html') {
+    const id = (query.get('id') ?? '').replace(/\D/g, '');
+    return { status: 200, html: page(`争霸赛视频 ${id}`, '<p style="text-align:center">视频播放中……</p>') };
+  }
   return { status: 404, html: NOT_FOUND };
 }

@@ -72,6 +72,53 @@ export const topLevelRoutes: Routes = [
       ),
   },
   {
+    path: 'game-competition',
+    loadChildren: () =>
+      import('./pages/home/game-competition/game-competition.module').then((m) => m.GameCompetitionPageModule),
+  },
+  {
+    path: 'competition-discuss',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-discuss/competition-discuss.module').then(
+        (m) => m.CompetitionDiscussPageModule,
+      ),
+  },
+  {
+    path: 'competition-guessing',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-guessing/competition-guessing.module').then(
+        (m) => m.CompetitionGuessingPageModule,
+      ),
+  },
+  {
+    path: 'competition-video',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-video/competition-video.module').then(
+        (m) => m.CompetitionVideoPageModule,
+      ),
+  },
+  {
+    path: 'competition-rules',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-guessing/competition-rules/competition-rules.module').then(
+        (m) => m.CompetitionRulesPageModule,
+      ),
+  },
+  {
+    path: 'competition-history',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-guessing/competition-history/competition-history.module').then(
+        (m) => m.CompetitionHistoryPageModule,
+      ),
+  },
+  {
+    path: 'competition-his-details',
+    loadChildren: () =>
+      import('./pages/home/game-competition/competition-guessing/competition-history/competition-his-details/competition-his-details.module').then(
+        (m) => m.CompetitionHisDetailsPageModule,
+      ),
+  },
+  {
     path: 'security-center',
     loadChildren: () =>
       import('./pages/public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),

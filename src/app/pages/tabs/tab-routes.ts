@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { competitionRoutes } from '../home/game-competition/competition-routes';
 import { TabsPage } from './tabs.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -80,7 +81,8 @@ const ucenterRoutes: Routes = [
 
 const giftRoutes: Routes = [];
 
-const guideRoutes: Routes = [];
+// The guides' own pages come first, then the seven competition pages.
+const guideRoutes: Routes = [...competitionRoutes];
 
 const settingsRoutes: Routes = [];
 

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, openCompetitionPage, queries } from './competition-support';
+import { standIn, test } from '../support/stand-in';
+
+async function scrollToEnd(page: Page, host: string): Promise<void> {
+  // From the top, so a list already at its end scrolls to it again.
+  await page.locator(`${host} ion-content`).evaluate(async (el: HTMLIonContentElement) => {
+    await el.scrollToTop(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await el.scrollToBottom(0);
+  });
+}
+
+test.describe('competition discussion', () => {
+  test('hides pinned rows, pages on scroll, asks a failed page again and refreshes from page 1', async ({ page }) => {
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+    const discuss = page.locator('app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
+    await expect(discuss.locator('app-thread-row', { hasText: '【置顶】' })).toHaveCount(0);
+    await expect(discuss.locator('app-thread-row').nth(1).locator('.thumb')).toHaveCount(3);
+    await expect(discuss.locator('app-thread-row').nth(2).locator('.thumb')).toHaveCount(3);
+
+    let failOnce = true;
+    await page.route('**/listThreads.htm?*page=2*', (route) => {
+      if (failOnce) {
+        failOnce = false;
+        return route.abort();
+      }
+      return route.continue();
+    });
+    await scrollToEnd(page, 'app-competition-discuss');
+    await expect.poll(() => failOnce).toBe(false);
+    // Let the closed spinner settle before the next scroll.
+    await page.waitForTimeout(300);
+    await scrollToEnd(page, 'app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(12);
+    await scrollToEnd(page, 'app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(18);
+    await expect(discuss.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+    // A pull starts again at page 1, once, and the next scroll asks page 2 again.
+    await discuss.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
+    await scrollToEnd(page, 'app-competition-discuss');
+    await expect(discuss.locator('app-thread-row').nth(11)).toBeAttached();
+
+    const pages = (await queries('listThreads.htm')).map((q) => new URLSearchParams(q).get('page'));
+    // The failed page 2 never reached the server; the next scroll asked it again.
+    expect(pages.slice(0, 5)).toEqual(['1', '2', '3', '1', '2']);
+    expect((await queries('listThreads.htm'))[0]).toBe('typeId=88&fid=501&page=1&loginToken=&ionicV=4');
+
+    await discuss.locator('app-thread-row').first().click();
+    await expect(page).toHaveURL(/\/detail\/9001\?module=rankDiscuss$/);
+  });
+
+  test('an empty list shows its prompt', async ({ page }) => {
+    await standIn.setState({ competition: { discussPages: 0 } });
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+    await expect(page.locator('app-competition-discuss .blank-text')).toHaveText('暂无赛事讨论的帖子哦！');
+  });
+
+  test.fixme('the add button opens the composer for the competition', async ({ page }) => {
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+    const discuss = page.locator('app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
+    await discuss.locator('.post-btn').click();
+    await expect(page).toHaveURL(/(\/post\?fid=501&tabName=communicate&from=competition|\/login)/);
+  });
+});
+
+test.describe('competition videos', () => {
+  test('a tap opens the video in a new window and counts every tap', async ({ page, context }) => {
+    await openCompetitionPage(page, '/competitionVedio?hid=7&gameId=tsrym');
+    const videos = page.locator('app-competition-video');
+    await expect(videos.locator('.video')).toHaveCount(6);
+    await expect(videos.locator('.video .date').first()).toHaveText('2026-11-19');
+    const opened = context.waitForEvent('page');
+    await videos.locator('.video').first().click();
+    const popup = await opened;
+    expect(popup.url()).toContain('/competition-video.html?id=1');
+    await popup.close();
+    await videos.locator('.video').first().click();
+    await expect.poll(async () => (await queries('clickStatistics.action')).length).toBe(2);
+    expect(await queries('clickStatistics.action')).toEqual([
+      'module=rankVideo&loginToken=&ionicV=4',
+      'module=rankVideo&loginToken=&ionicV=4',
+    ]);
+    await scrollToEnd(page, 'app-competition-video');
+    await expect(videos.locator('.video')).toHaveCount(12);
+  });
+
+  test('an empty list shows its prompt', async ({ page }) => {
+    await standIn.setState({ competition: { videoPages: 0 } });
+    await openCompetitionPage(page, '/competitionVedio?gameId=tsrym');
+    await expect(page.locator('app-competition-video .blank-text')).toHaveText('暂无争霸赛视频哦！');
+  });
+});

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../../../components/components.module';
+import { guessingSideRoutes } from '../competition-routes';
+import { shareIcon } from '../share-icon';
+import { CompetitionGuessingPage } from './competition-guessing.page';
+import { QuizGroupComponent } from './quiz-group/quiz-group.component';
+
+shareIcon();
+
+@NgModule({
+  declarations: [CompetitionGuessingPage, QuizGroupComponent],
+  imports: [
+    RouterModule.forChild([...guessingSideRoutes, { path: '', component: CompetitionGuessingPage }]),
+    ComponentsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+  ],
+})
+export class CompetitionGuessingPageModule {}

@@ -1,0 +1,41 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { readRecord, readText } from '../../../../../services/answer-readers';
+import { DataService } from '../../../../../services/data.service';
+
+/** The guessing event's rules as the server writes them. */
+@Component({
+  selector: 'app-competition-rules',
+  standalone: false,
+  template: `
+    <app-header title="争霸赛竞猜规则">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="/competitionGuessing" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content class="ion-padding">
+      <!-- The framework's own sanitising: scripts and handlers are dropped. -->
+      <div class="rules server-markup" [innerHTML]="rules()"></div>
+    </ion-content>
+  `,
+  styles: `
+    .rules {
+      font-size: 14px;
+      line-height: 1.7;
+      color: #333;
+    }
+  `,
+})
+export class CompetitionRulesPage {
+  readonly rules = signal('');
+
+  constructor() {
+    const hid = inject(ActivatedRoute).snapshot.queryParamMap.get('hid') ?? undefined;
+    inject(DataService)
+      .getRankQuizPage(hid)
+      .subscribe({
+        next: (answer) => this.rules.set(readText(readRecord(answer)['rule'])),
+        error: () => undefined,
+      });
+  }
+}

@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../../../components/components.module';
+import { ServerMarkupDirective } from '../../../../../components/server-markup/server-markup.directive';
 import { CompetitionRulesPage } from './competition-rules.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { CompetitionRulesPage } from './competition-rules.page';
   imports: [
     RouterModule.forChild([{ path: '', component: CompetitionRulesPage }]),
     ComponentsModule,
+    ServerMarkupDirective,
     IonButtons,
     IonBackButton,
     IonContent,

@@ -14,8 +14,8 @@ import { DataService } from '../../../../../services/data.service';
       </ion-buttons>
     </app-header>
     <ion-content class="ion-padding">
-      <!-- The framework's own sanitising: scripts and handlers are dropped. -->
-      <div class="rules server-markup" [innerHTML]="rules()"></div>
+      <!-- The framework's own sanitising drops scripts, handlers and styles; the host keeps it in its box. -->
+      <div class="rules" appServerMarkup [innerHTML]="rules()"></div>
     </ion-content>
   `,
   styles: `

@@ -6,14 +6,14 @@ const GUESSING = '/competitionGuessing?hid=7&gameId=tsrym';
 const guessing = (page: Page) => page.locator('app-competition-guessing');
 
 test.describe('guessing page', () => {
-  test.fixme('a player without a bound role is sent to bind one', async ({ page }) => {
+  test('a player without a bound role is sent to bind one', async ({ page }) => {
     await openCompetitionPage(page, GUESSING, 'tok-10002');
     await expect(guessing(page).locator('.round-tab.active')).toHaveText('四强');
     await guessing(page).locator('.guess-btn').first().click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('您暂未绑定过角色，请前往绑定角色后再进行竞猜');
     await alert.locator('button', { hasText: '前往绑定' }).click();
-    await expect(page).toHaveURL(/\/(myRole|login|localLogin)/);
+    await expect(page).toHaveURL(/\/myRole$/);
     expect(await queries('rank-doQuiz.action')).toEqual([]);
   });
 

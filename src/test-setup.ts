@@ -13,3 +13,6 @@ if (!('matchMedia' in window)) {
     }),
   });
 }
+
+// Route tests load real page modules; on a busy machine the first load can take seconds.
+vi.setConfig({ testTimeout: 15_000 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router, RouterEvent } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import SparkMD5 from 'spark-md5';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { AppleSignInService } from '../native/apple-sign-in.service';
@@ -35,6 +35,7 @@ describe('LoginService', () => {
   let nav: { navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let apple: { authorize: ReturnType<typeof vi.fn> };
   let pluginCalls: [string, string[]][];
+  let routerEvents: Subject<RouterEvent>;
 
   function create(phone: Phone = {}): LoginService {
     const native = phone.native ?? false;
@@ -42,6 +43,7 @@ describe('LoginService', () => {
     stored = new Map(Object.entries(phone.stored ?? {}));
     toasts = [];
     pluginCalls = [];
+    routerEvents = new Subject();
     nav = { navigateBack: vi.fn(async () => true), pop: vi.fn(async () => true) };
     apple = {
       authorize: vi.fn(async () => ({ user: 'apple-7', identityToken: 'id-tok', fullName: { nickname: '果' } })),
@@ -51,7 +53,7 @@ describe('LoginService', () => {
         { provide: JsonpClient, useValue: jsonp },
         { provide: NavController, useValue: nav },
         // The user-data service asks for a nickname page after a sign-in.
-        { provide: Router, useValue: { url: '/login', navigateByUrl: async () => true } },
+        { provide: Router, useValue: { url: '/login', navigateByUrl: async () => true, events: routerEvents } },
         { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
         {
           provide: LocalStorageService,
@@ -125,6 +127,32 @@ describe('LoginService', () => {
       service.loginSuccess({ state: true, loginToken: 't' });
       await settle();
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+    });
+
+    it('completes once when a second accepted answer comes before the first has navigated', async () => {
+      const service = create();
+      let arrive: (done: boolean) => void = () => undefined;
+      nav.pop.mockReturnValue(new Promise<boolean>((resolve) => (arrive = resolve)));
+      service.loginSuccess({ state: true, loginToken: 'a' });
+      service.loginSuccess({ state: true, loginToken: 'b' });
+      arrive(true);
+      await settle();
+      expect([toasts, nav.pop.mock.calls.length, stored.get('loginToken')]).toEqual([['登录成功'], 1, 'a']);
+      // A later sign-in (another visit of the page) completes again.
+      service.loginSuccess({ state: true, loginToken: 'c' });
+      expect(stored.get('loginToken')).toBe('c');
+    });
+
+    it.each([
+      ['a sign-in page', '/login', '/detail/7'],
+      ['account help', '/tabs/login/securityCenter', '/detail/7'],
+      ['a page outside signing in', '/detail/7', null],
+      ['the home tab', '/tabs/home', null],
+    ])('keeps the return address while moving to %s', (_case, url, kept) => {
+      const service = create();
+      service.urlTree = '/detail/7';
+      routerEvents.next(new NavigationEnd(1, url, url));
+      expect(service.urlTree).toBe(kept);
     });
 
     it('stores the way but leaves the badge where it was', () => {

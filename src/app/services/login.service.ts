@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { UrlTree } from '@angular/router';
+import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, filter, from, switchMap } from 'rxjs';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
@@ -38,6 +38,33 @@ export interface AppInstallStatus {
   wechat?: unknown;
   qq?: unknown;
   weibo?: unknown;
+}
+
+/**
+ * Pages of signing in and of account help: moving between them keeps the return address,
+ * leaving them for any other page without a sign-in forgets it.
+ */
+const SIGN_IN_PAGES = new Set([
+  'login',
+  'localLogin',
+  'local-login',
+  'register',
+  'securityCenter',
+  'security-center',
+  'findPasswordAccount',
+  'find-password-account',
+  'find-password',
+  'find-account',
+  'findAccountResult',
+  'find-account-result',
+  'set-password',
+]);
+
+/** True for an address of a sign-in or account-help page (also below "tabs/"). */
+export function isSignInPage(url: string): boolean {
+  const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
+  const first = segments[0] === 'tabs' ? segments[1] : segments[0];
+  return first !== undefined && SIGN_IN_PAGES.has(first);
 }
 
 const ALL_INSTALLED: AppInstallStatus = { wechat: '1', qq: '1', weibo: '1' };
@@ -79,6 +106,7 @@ export class LoginService {
   private readonly httpService = inject(HttpService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly userDataService = inject(UserDataService);
+  private readonly router = inject(Router);
 
   readonly appInstallStatus = signal<AppInstallStatus>(ALL_INSTALLED);
   readonly isShowApple = signal(false);
@@ -86,8 +114,13 @@ export class LoginService {
   readonly lastLoginWays = signal<string | null>(null);
   /** Where a completed sign-in returns to; empty: leave the sign-in page. */
   urlTree: string | UrlTree | null = null;
+  /** A completion under way: a second answer of the same sign-in completes nothing. */
+  private completing = false;
 
   constructor() {
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+      if (!isSignInPage(event.urlAfterRedirects)) this.urlTree = null;
+    });
     if (!this.platform.isNative()) return;
     if (this.platform.is('ios')) {
       this.platform
@@ -161,11 +194,15 @@ export class LoginService {
 
   /** Completes an accepted sign-in; callers pass only answers with `state` true. */
   loginSuccess(reply: LoginReply, way?: LoginWay): void {
+    if (this.completing) return;
+    this.completing = true;
     this.alertService.msgToast('登录成功');
     this.localStorageService.setStorage('loginWays', way);
     const back = this.urlTree;
-    if (back) void this.navCtrl.navigateBack(back);
-    else void this.leaveSignIn();
+    const leaving = back ? this.navCtrl.navigateBack(back) : this.leaveSignIn();
+    void Promise.resolve(leaving)
+      .catch(() => false)
+      .finally(() => (this.completing = false));
     this.urlTree = null;
     const token = text(reply.loginToken);
     this.localStorageService.setStorage('loginToken', token);

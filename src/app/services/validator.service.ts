@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, map, take, timer } from 'rxjs';
+import { EMPTY, Observable, map, take, timer } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlertService } from './alert.service';
+import { inFlight } from './in-flight';
 
 type Encryptor = { encrypt(text: string): string | false };
 
@@ -63,6 +64,7 @@ export const SEND_CODE_TEXT = '获取验证码';
  */
 export class SendCodeCountdown {
   readonly text = signal(SEND_CODE_TEXT);
+  private readonly sending = inFlight();
 
   constructor(
     private readonly validator: ValidatorService,
@@ -71,6 +73,14 @@ export class SendCodeCountdown {
 
   get idle(): boolean {
     return this.text() === SEND_CODE_TEXT;
+  }
+
+  /**
+   * The send-code request of this button: sent only while no count-down runs and no earlier
+   * request of it is under way, so a double tap sends one code.
+   */
+  send<T>(request: () => Observable<T>): Observable<T> {
+    return this.idle ? this.sending.run(request) : EMPTY;
   }
 
   start(): boolean {

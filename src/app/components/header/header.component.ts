@@ -13,7 +13,9 @@ export const DEFAULT_TITLE = 'Korvane论坛';
     <ion-header>
       <ion-toolbar>
         <ng-content select="[slot=start]"></ng-content>
-        <ion-title (click)="clickTitle()"><span class="header-title">{{ title() }}</span></ion-title>
+        <ion-title (click)="clickTitle()"
+          ><span class="header-title">{{ title() }}</span></ion-title
+        >
         <ng-content></ng-content>
       </ion-toolbar>
     </ion-header>

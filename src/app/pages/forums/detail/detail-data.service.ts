@@ -9,6 +9,7 @@ import { AlertService } from '../../../services/alert.service';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { DeviceService } from '../../../services/device.service';
+import { inFlight } from '../../../services/in-flight';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { ServerAnswer, WireValue } from '../../../services/wire';
@@ -107,6 +108,10 @@ export class DetailDataService {
   private detailRun = 0;
   private commentRun = 0;
   private praising = false;
+  /** The sending buttons of the thread page and its modals: a double tap sends once. */
+  readonly replying = inFlight();
+  readonly polling = inFlight();
+  readonly scoring = inFlight();
 
   // ── The thread, page by page ────────────────────────────────────────────
 
@@ -239,26 +244,34 @@ export class DetailDataService {
     const content = stringConcat(text ?? '', this.attachJson);
     const attachments = kind === 'host' ? this.attachJson : null;
     return new Promise((resolve) => {
-      this.dataService.reply(kind, target, content, attachments).subscribe({
-        next: (answer) => {
-          if (answer.state) this.replied(kind, target as ThreadPost, answer);
-          this.alertService.msgToast(answer.message);
-          resolve(!!answer.state);
-        },
-        error: () => resolve(false),
-      });
+      this.replying
+        .run(() => this.dataService.reply(kind, target, content, attachments))
+        .subscribe({
+          next: (answer) => {
+            if (answer.state) this.replied(kind, target as ThreadPost, answer);
+            this.alertService.msgToast(answer.message);
+            resolve(!!answer.state);
+          },
+          error: () => resolve(false),
+          // A tap while a reply is under way sends nothing.
+          complete: () => resolve(false),
+        });
     });
   }
 
   private replied(kind: ReplyKind, target: ThreadPost, answer: ServerAnswer): void {
+    // Whatever was replied to, the bar's pictures went with it: their previews go too.
     this.attachJson = {};
     this.setPictures([]);
+    this.publishDetail();
     if (kind === 'host') {
       const post = (answer['replyThreads'] as ThreadPost[] | undefined)?.[0];
       if (!this.detailInfo || !post) return;
       // Right after the main post: the new reply shows first whatever the order.
       const [main, ...replies] = this.detailInfo.replyThreads ?? [];
       this.detailInfo.replyThreads = main ? [main, post, ...replies] : [post];
+      const header = this.detailInfo.header;
+      if (header) this.detailInfo.header = { ...header, replys: Number(header.replys ?? 0) + 1 };
       this.detailChange.next(this.detailInfo);
     } else if (kind === 'quote') {
       const reply = answer['reply'] as PostReply | undefined;
@@ -361,33 +374,37 @@ export class DetailDataService {
   }
 
   pollSubmit(selections: WireValue): void {
-    this.dataService.pollSubmit(selections).subscribe({
-      next: (answer) => {
-        if (answer.state && this.detailInfo) {
-          this.detailInfo.voted = answer.state;
-          const main = this.detailInfo.replyThreads?.[0];
-          if (main) {
-            main.poll = answer['poll'];
-            main.pollOptions = answer['pollOptions'];
+    this.polling
+      .run(() => this.dataService.pollSubmit(selections))
+      .subscribe({
+        next: (answer) => {
+          if (answer.state && this.detailInfo) {
+            this.detailInfo.voted = answer.state;
+            const main = this.detailInfo.replyThreads?.[0];
+            if (main) {
+              main.poll = answer['poll'];
+              main.pollOptions = answer['pollOptions'];
+            }
+            this.detailChange.next(this.detailInfo);
           }
-          this.detailChange.next(this.detailInfo);
-        }
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+          this.alertService.msgToast(answer.message);
+        },
+        error: ignore,
+      });
   }
 
   scoreSubmit(tid: WireValue, score: WireValue, alertAuthr: 0 | 1, reason: string): void {
-    this.dataService.scoreSubmit(tid, score, alertAuthr, reason).subscribe({
-      next: (answer) => {
-        if (answer.state) this.scoreChange.next(answer);
-        this.alertService.msgToast(answer.message);
-        this.dismiss();
-      },
-      // A transport failure keeps the modal open for another try.
-      error: ignore,
-    });
+    this.scoring
+      .run(() => this.dataService.scoreSubmit(tid, score, alertAuthr, reason))
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.scoreChange.next(answer);
+          this.alertService.msgToast(answer.message);
+          this.dismiss();
+        },
+        // A transport failure keeps the modal open for another try.
+        error: ignore,
+      });
   }
 
   dismiss(): void {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
+import { inFlight } from '../../../../services/in-flight';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ThreadImages, ThreadPost } from '../detail-data.service';
 import { PostTapsService } from '../post-taps';
@@ -27,6 +28,7 @@ export class ContentComponent implements OnInit, OnDestroy {
   readonly isPoll = input<unknown>();
   readonly isVoted = input<unknown>();
 
+  readonly following = inFlight();
   private readonly images = signal<ThreadImages | undefined>(undefined);
   private subscription?: Subscription;
 
@@ -55,17 +57,20 @@ export class ContentComponent implements OnInit, OnDestroy {
       void this.router.navigateByUrl('/login');
       return;
     }
+    if (this.following.busy()) return;
     const request = follow ? this.dataService.setToFollow(post?.authorid) : this.dataService.seUnFollow(post?.authorid);
-    request.subscribe({
-      next: (answer) => {
-        if (answer.state) {
-          if (post) post.follow = follow ? 1 : -1;
-          this.cdr.markForCheck();
-          return;
-        }
-        this.alertService.msgToast(answer.msg || answer.message);
-      },
-      error: () => undefined,
-    });
+    this.following
+      .run(() => request)
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) {
+            if (post) post.follow = follow ? 1 : -1;
+            this.cdr.markForCheck();
+            return;
+          }
+          this.alertService.msgToast(answer.msg || answer.message);
+        },
+        error: () => undefined,
+      });
   }
 }

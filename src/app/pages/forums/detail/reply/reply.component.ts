@@ -103,6 +103,8 @@ export class ReplyComponent implements OnInit, OnDestroy {
   }
 
   send(): void {
+    // A second tap while the reply is under way would send the emptied bar.
+    if (this.detailDataService.replying.busy()) return;
     if (this.detailDataService.imgArray.some((picture) => picture.pending)) {
       this.alertService.msgToast('图片正在上传中请稍候!');
       return;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NativePluginService } from '../../../../native/native-plugin.service';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
+import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 
 /** What the native one-key action hands back: `success` 1 and the credential for the phone's number. */
@@ -37,6 +38,7 @@ export class LocalLoginPage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly loginService = inject(LoginService);
+  readonly sending = inFlight();
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
   constructor() {
@@ -62,13 +64,15 @@ export class LocalLoginPage {
         void this.router.navigateByUrl('/login');
         return;
       }
-      this.dataService.oneKeyLogin(result.token).subscribe({
-        next: (reply: LoginReply) => {
-          if (reply.state) this.loginService.loginSuccess(reply);
-          else this.alertService.msgToast(reply.msg || reply.message);
-        },
-        error: () => undefined,
-      });
+      this.sending
+        .run(() => this.dataService.oneKeyLogin(result.token))
+        .subscribe({
+          next: (reply: LoginReply) => {
+            if (reply.state) this.loginService.loginSuccess(reply);
+            else this.alertService.msgToast(reply.msg || reply.message);
+          },
+          error: () => undefined,
+        });
     });
   }
 }

@@ -3,6 +3,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { InAppBrowserService } from '../../../../services/in-app-browser.service';
+import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
 
@@ -23,6 +24,7 @@ export class LoginAccountComponent {
   readonly account = signal('');
   readonly password = signal('');
   readonly showButtonBackdrop = signal(true);
+  readonly sending = inFlight();
 
   onAccount(value: string | null | undefined): void {
     this.account.set(value ?? '');
@@ -43,13 +45,15 @@ export class LoginAccountComponent {
       this.alertService.msgToast('请输入账号或密码');
       return;
     }
-    this.dataService.loginAccount(this.account(), this.password()).subscribe({
-      next: (answer: LoginReply) => {
-        if (answer.state) this.loginService.loginSuccess(answer);
-        else this.alertService.msgToast(answer.message);
-      },
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.dataService.loginAccount(this.account(), this.password()))
+      .subscribe({
+        next: (answer: LoginReply) => {
+          if (answer.state) this.loginService.loginSuccess(answer);
+          else this.alertService.msgToast(answer.message);
+        },
+        error: () => undefined,
+      });
   }
 
   eulaLink(tab: AgreementTab): void {

@@ -4,6 +4,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { InAppBrowserService } from '../../../../services/in-app-browser.service';
+import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
@@ -37,6 +38,7 @@ export class LoginPhoneComponent {
   readonly imgValidateId = signal(Math.random());
   readonly imgValidateUrl = computed(() => this.constantUrls.validateImage(this.imgValidateId()));
   readonly showButtonBackdrop = signal(true);
+  readonly sending = inFlight();
 
   constructor() {
     this.dataService.isShowValidateCode().subscribe({
@@ -66,21 +68,22 @@ export class LoginPhoneComponent {
   getValidateCode(): void {
     const phone = this.loginPhone();
     if (!this.validatorService.checkUserPhone(phone)) return;
-    // Only a running count-down blocks: a second tap before the answer sends again.
     if (!this.countdown.idle) return;
     void this.codeInput?.setFocus();
-    this.dataService.getValidateCode(phone, this.imgCode(), this.imgValidateId()).subscribe({
-      next: (answer: LoginReply) => {
-        if (answer.state) {
-          this.countDown();
-        } else {
-          this.alertService.msgToast(answer.message || answer.msg);
-          this.imgValidate();
-        }
-        this.showValidateCode.set(!!answer.showValidateCode);
-      },
-      error: ignore,
-    });
+    this.countdown
+      .send(() => this.dataService.getValidateCode(phone, this.imgCode(), this.imgValidateId()))
+      .subscribe({
+        next: (answer: LoginReply) => {
+          if (answer.state) {
+            this.countDown();
+          } else {
+            this.alertService.msgToast(answer.message || answer.msg);
+            this.imgValidate();
+          }
+          this.showValidateCode.set(!!answer.showValidateCode);
+        },
+        error: ignore,
+      });
   }
 
   countDown(): void {
@@ -91,14 +94,16 @@ export class LoginPhoneComponent {
     const phone = this.loginPhone();
     const code = this.code();
     if (!this.validatorService.checkUserPhone(phone) || !this.validatorService.checkValidatorCode(code)) return;
-    this.dataService.login(phone, code).subscribe({
-      next: (answer: LoginReply) => {
-        if (answer.state) this.loginService.loginSuccess(answer);
-        else this.alertService.msgToast(answer.message);
-        this.showValidateCode.set(!!answer.showValidateCode);
-      },
-      error: ignore,
-    });
+    this.sending
+      .run(() => this.dataService.login(phone, code))
+      .subscribe({
+        next: (answer: LoginReply) => {
+          if (answer.state) this.loginService.loginSuccess(answer);
+          else this.alertService.msgToast(answer.message);
+          this.showValidateCode.set(!!answer.showValidateCode);
+        },
+        error: ignore,
+      });
   }
 
   eulaLink(tab: AgreementTab): void {

@@ -7,6 +7,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { HttpService } from '../../../../services/http.service';
+import { inFlight } from '../../../../services/in-flight';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserAgreementComponent } from './user-agreement/user-agreement.component';
@@ -52,6 +53,7 @@ export class RegisterPage {
   readonly imgValidateId = signal(0);
   readonly imgValidateUrl = signal('');
   readonly showButtonBackdrop = signal(true);
+  readonly sending = inFlight();
   /** The account check's objection; kept for the page, not drawn. */
   readonly message = signal('');
 
@@ -102,22 +104,24 @@ export class RegisterPage {
 
   register(): void {
     if (this.showButtonBackdrop()) return;
-    this.dataService.register(this.account(), this.password(), this.imgCode(), this.imgValidateId()).subscribe({
-      next: (answer) => {
-        this.alertService.msgToast(answer.message);
-        if (!answer.state) {
-          this.imgValidate();
-          return;
-        }
-        const token = String(answer['loginToken'] ?? '');
-        this.localStorageService.setStorage('loginToken', token);
-        this.httpService.loginToken = token;
-        this.userDataService.isLogin.set(true);
-        void this.navController.navigateBack('tabs/ucenter');
-        this.userDataService.getUserInfo();
-      },
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.dataService.register(this.account(), this.password(), this.imgCode(), this.imgValidateId()))
+      .subscribe({
+        next: (answer) => {
+          this.alertService.msgToast(answer.message);
+          if (!answer.state) {
+            this.imgValidate();
+            return;
+          }
+          const token = String(answer['loginToken'] ?? '');
+          this.localStorageService.setStorage('loginToken', token);
+          this.httpService.loginToken = token;
+          this.userDataService.isLogin.set(true);
+          void this.navController.navigateBack('tabs/ucenter');
+          this.userDataService.getUserInfo();
+        },
+        error: () => undefined,
+      });
   }
 
   /** A new picture: the same id goes into the picture address and the credential. */

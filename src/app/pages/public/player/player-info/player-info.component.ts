@@ -2,6 +2,7 @@ import { Component, inject, input, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
+import { inFlight } from '../../../../services/in-flight';
 import { PlayerProfile } from '../player.models';
 
 /** The profile card: picture, level, silver, forum age, follow button and the two counts. */
@@ -92,16 +93,19 @@ export class PlayerInfoComponent {
   readonly roleData = input<PlayerProfile | null>(null);
   /** Flipped by an accepted follow call; the counts stay as loaded. */
   readonly isFollow = linkedSignal(() => !!this.roleData()?.isFollow);
+  readonly following = inFlight();
 
   setFollow(uid: number | string): void {
-    const call = this.isFollow() ? this.dataService.seUnFollow(uid) : this.dataService.setToFollow(uid);
-    call.subscribe({
-      next: (answer) => {
-        if (answer.state) this.isFollow.update((following) => !following);
-        else this.alertService.msgToast(answer.msg || answer.message);
-      },
-      error: () => undefined,
-    });
+    const following = this.isFollow();
+    this.following
+      .run(() => (following ? this.dataService.seUnFollow(uid) : this.dataService.setToFollow(uid)))
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.isFollow.update((following) => !following);
+          else this.alertService.msgToast(answer.msg || answer.message);
+        },
+        error: () => undefined,
+      });
   }
 
   open(path: 'myFollows' | 'myFans', uid: number | string): void {

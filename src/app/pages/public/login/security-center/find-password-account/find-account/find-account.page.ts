@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService, FoundAccount } from '../../../../../../services/find-userdata.service';
+import { inFlight } from '../../../../../../services/in-flight';
 import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
 import { Params, ServerAnswer } from '../../../../../../services/wire';
 
@@ -105,6 +106,8 @@ export class FindAccountPage {
   readonly countdown = new SendCodeCountdown(this.validatorService);
   readonly validateCode = this.countdown.text;
   readonly isDisabled = signal(true);
+  /** "下一步", "验证" and the game-mail send: one request at a time. */
+  readonly sending = inFlight();
 
   readonly gameList = signal<RecoveryGame[]>([]);
   readonly currentGame = signal('');
@@ -141,13 +144,15 @@ export class FindAccountPage {
     if (!accepted || !this.countdown.idle) return;
     const send =
       kind === 'phone' ? this.dataService.sendForgetUserCode(entry) : this.dataService.sendForgetUserEmail(entry);
-    send.subscribe({
-      next: (answer) => {
-        if (answer.state) this.countdown.start();
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+    this.countdown
+      .send(() => send)
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.countdown.start();
+          this.alertService.msgToast(answer.message);
+        },
+        error: ignore,
+      });
   }
 
   confirmBtn(): void {
@@ -214,13 +219,16 @@ export class FindAccountPage {
       return;
     }
     this.params = gameMailParams(this.currentGame(), data);
-    this.dataService.sendGameEmailCode({ ...this.params }).subscribe({
-      next: (answer) => {
-        if (answer.state) this.showSendGameMail.set(false);
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+    const params = { ...this.params };
+    this.sending
+      .run(() => this.dataService.sendGameEmailCode(params))
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.showSendGameMail.set(false);
+          this.alertService.msgToast(answer.message);
+        },
+        error: ignore,
+      });
   }
 
   confirmGameBtn(): void {
@@ -235,13 +243,15 @@ export class FindAccountPage {
   }
 
   private check(call: Observable<ServerAnswer>): void {
-    call.subscribe({
-      next: (answer) => {
-        if (answer.state) this.setResults(Array.isArray(answer['infos']) ? answer['infos'] : []);
-        else this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+    this.sending
+      .run(() => call)
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.setResults(Array.isArray(answer['infos']) ? answer['infos'] : []);
+          else this.alertService.msgToast(answer.message);
+        },
+        error: ignore,
+      });
   }
 
   private loadGames(): void {

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
+import { inFlight } from '../../../../../../services/in-flight';
 import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
 import { ServerAnswer } from '../../../../../../services/wire';
 import { recoveryAddressKind } from './recovery-address';
@@ -58,7 +59,9 @@ export class FindPasswordPage implements OnInit {
   readonly phoneOrMail = signal('');
   readonly verificationCode = signal('');
   private readonly countdown = new SendCodeCountdown(this.validatorService);
-  /** The send-code button's label; also the guard against a second request. */
+  /** "下一步" and the security answers' button: one check at a time. */
+  readonly sending = inFlight();
+  /** The send-code button's label. */
   readonly validateCode = this.countdown.text;
   readonly isDisabled = computed(() => this.phoneOrMail() === '');
   readonly IsShowSecurity = signal(false);
@@ -89,13 +92,15 @@ export class FindPasswordPage implements OnInit {
       kind === 'phone'
         ? this.dataService.sendForgetPwdCode(this.username(), address)
         : this.dataService.sendForgetPwdEmail(this.username(), address);
-    request.subscribe({
-      next: (answer) => {
-        if (answer.state) this.countDown();
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+    this.countdown
+      .send(() => request)
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.countDown();
+          this.alertService.msgToast(answer.message);
+        },
+        error: ignore,
+      });
   }
 
   countDown(): void {
@@ -143,31 +148,35 @@ export class FindPasswordPage implements OnInit {
   }
 
   private getSecurityQuestion(username: string): void {
-    this.dataService.getSecurityQuestion(username).subscribe({
-      next: (answer) => {
-        const questions = answer.state && answer.message ? readSecurityQuestions(answer.message) : null;
-        if (!questions) {
-          this.alertService.msgToast(answer.message);
-          return;
-        }
-        this.securityQuestion.set(questions);
-        this.IsShowSecurity.set(true);
-      },
-      error: ignore,
-    });
+    this.sending
+      .run(() => this.dataService.getSecurityQuestion(username))
+      .subscribe({
+        next: (answer) => {
+          const questions = answer.state && answer.message ? readSecurityQuestions(answer.message) : null;
+          if (!questions) {
+            this.alertService.msgToast(answer.message);
+            return;
+          }
+          this.securityQuestion.set(questions);
+          this.IsShowSecurity.set(true);
+        },
+        error: ignore,
+      });
   }
 
   private proveAndContinue(check: Observable<ServerAnswer>, username: string, queryParams?: { way: string }): void {
-    check.subscribe({
-      next: (answer) => {
-        if (!answer.state) {
-          this.alertService.msgToast(answer.message);
-          return;
-        }
-        this.findUserdataService.setValidCallbackInfo(username, answer['ts'], answer['token']);
-        void this.router.navigate(['/set-password'], { queryParams });
-      },
-      error: ignore,
-    });
+    this.sending
+      .run(() => check)
+      .subscribe({
+        next: (answer) => {
+          if (!answer.state) {
+            this.alertService.msgToast(answer.message);
+            return;
+          }
+          this.findUserdataService.setValidCallbackInfo(username, answer['ts'], answer['token']);
+          void this.router.navigate(['/set-password'], { queryParams });
+        },
+        error: ignore,
+      });
   }
 }

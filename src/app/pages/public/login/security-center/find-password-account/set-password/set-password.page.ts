@@ -1,10 +1,12 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, switchMap, tap } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
 import { HttpService } from '../../../../../../services/http.service';
+import { inFlight } from '../../../../../../services/in-flight';
 import { LocalStorageService } from '../../../../../../services/local-storage.service';
 import { UserDataService } from '../../../../../../services/user-data.service';
 
@@ -41,21 +43,22 @@ export class SetPasswordPage implements OnDestroy {
   readonly newPassword = signal('');
   readonly comfirmPassword = signal('');
   /** True when the fields pass the check: only then can the button be tapped. */
+  readonly sending = inFlight();
   readonly showButtonBackdrop = computed(() => passwordsAcceptable(this.newPassword(), this.comfirmPassword()));
 
   updatePassowrd(): void {
     if (!this.showButtonBackdrop()) return;
     const { username, ts, token } = this.proof;
-    this.dataService.resetPassword(username, this.newPassword(), ts, token).subscribe({
-      next: (answer) => {
-        if (answer.state) {
+    // Busy until the sign-out too: the proof is spent by the first reset.
+    this.sending
+      .run(() =>
+        this.dataService.resetPassword(username, this.newPassword(), ts, token).pipe(
+          tap((answer) => this.alertService.msgToast(answer.message)),
           // Still carries the old login token, so the server ends that session too.
-          this.dataService.loginOut().subscribe({ next: () => this.endSignIn(), error: ignore });
-        }
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+          switchMap((answer) => (answer.state ? this.dataService.loginOut().pipe(tap(() => this.endSignIn())) : EMPTY)),
+        ),
+      )
+      .subscribe({ error: ignore });
   }
 
   ngOnDestroy(): void {

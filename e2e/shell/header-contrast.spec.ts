@@ -20,6 +20,13 @@ const PAGES: { path: string; element: string }[] = [
   { path: '/set-password?way=phoneOrMail', element: 'app-set-password' },
   { path: '/find-account/phoneOrMail', element: 'app-find-account' },
   { path: '/findAccountResult', element: 'app-find-account-result' },
+  // The guessing page is left out: its toolbar is transparent over its own dark header picture.
+  { path: '/gameCompetition?gameId=tsrym&hid=7', element: 'app-game-competition' },
+  { path: '/competitionDiscuss?typeId=88&communicateFid=501', element: 'app-competition-discuss' },
+  { path: '/competitionVedio?gameId=tsrym', element: 'app-competition-video' },
+  { path: '/competitionRules?hid=7', element: 'app-competition-rules' },
+  { path: '/competitionHistory?gameId=tsrym', element: 'app-competition-history' },
+  { path: '/competitionHisDetail?gameId=tsrym&season=3', element: 'app-competition-his-details' },
 ];
 
 const THEMES = [

@@ -65,7 +65,7 @@ async function servePost(
     if (error instanceof BodyTooLarge) return sendJson(res, 413, { state: false, msg: '图片过大' });
     throw error;
   }
-  const answer = handler({ path, ...form, token: form.fields.get('loginToken') ?? '', world });
+  const answer = await handler({ path, ...form, token: form.fields.get('loginToken') ?? '', world });
   sendJson(res, answer.status ?? 200, answer.body);
 }
 

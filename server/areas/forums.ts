@@ -24,7 +24,7 @@ function pagesOf(count: number, size: number): number {
 }
 
 /** Which forum tab a forum id belongs to, from the links of every game. */
-function tabOfFid(world: World, fid: string): TabKey | undefined {
+export function tabOfFid(world: World, fid: string): TabKey | undefined {
   for (const links of Object.values(world.state.forums)) {
     const tab = TABS.find((t) => String(links[`${t}Fid` as keyof ForumLinks]) === fid);
     if (tab) return tab;
@@ -52,7 +52,7 @@ function listRow(t: Thread) {
 const threadList: Handler = ({ params, world }) => {
   const tab = tabOfFid(world, params.get('fid') ?? '');
   if (!tab) return { state: true, threads: [], totalTops: 0, pages: 0 };
-  let threads = Object.values(world.state.threads).filter((t) => t.tab === tab);
+  let threads = Object.values(world.state.threads).filter((t) => t.tab === tab && !t.archived);
   if (params.get('isDigist') === '1') threads = threads.filter((t) => t.elite);
   if (params.get('subject') === '1') threads = threads.filter((t) => t.isPoll === 1);
   // Newest first; "reply time" (orderRule 0) lists the most answered first.
@@ -69,7 +69,7 @@ const threadList: Handler = ({ params, world }) => {
   };
 };
 
-function postView(p: ThreadPost, world: World, user: User | undefined) {
+export function postView(p: ThreadPost, world: World, user: User | undefined) {
   return {
     ...p,
     isPraise: p.isPraise || (!!user && world.praised.has(`${user.info.uid}:${p.id}`)),
@@ -78,11 +78,11 @@ function postView(p: ThreadPost, world: World, user: User | undefined) {
   };
 }
 
-function findThread(world: World, tid: string | null): Thread | undefined {
+export function findThread(world: World, tid: string | null): Thread | undefined {
   return tid !== null && Object.hasOwn(world.state.threads, tid) ? world.state.threads[tid] : undefined;
 }
 
-function findPost(world: World, pid: string | null): { thread: Thread; post: ThreadPost } | undefined {
+export function findPost(world: World, pid: string | null): { thread: Thread; post: ThreadPost } | undefined {
   const id = Number(pid);
   const thread = findThread(world, String(Math.floor(id / 1000)));
   if (!thread) return undefined;
@@ -153,7 +153,7 @@ const replyList: Handler = ({ params, world }) => {
   };
 };
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -263,7 +263,13 @@ const kefuGetRate: Handler = ({ params, world }) => {
 
 // ── Player page: public profile, the user's threads and replies, following ──
 
-const TAB_NAMES: Record<TabKey, string> = { communicate: '交流', notice: '公告', customer: '客服', battle: '战报' };
+const TAB_NAMES: Record<TabKey, string> = {
+  communicate: '交流',
+  notice: '公告',
+  customer: '客服',
+  battle: '战报',
+  guide: '攻略',
+};
 const NO_SUCH_PLAYER = '用户不存在';
 
 function profileOf(world: World, nickname: string | null) {

@@ -1,6 +1,7 @@
 import type { Area, HandlerTable, PostHandler } from '../core/types';
 import { account } from './account';
 import { competition } from './competition';
+import { composer } from './composer';
 import { forums } from './forums';
 import { roles } from './roles';
 import { shell } from './shell';
@@ -8,7 +9,7 @@ import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
 // `Area`, added to this list.
-const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition };
+const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition, composer };
 
 function merge<T>(kind: keyof Area): Record<string, T> {
   const table: Record<string, T> = {};

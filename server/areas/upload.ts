@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { NOT_SIGNED_IN, ok, refuse } from '../core/answers';
 import type { Area, PostAnswer, PostHandler } from '../core/types';
+import type { World } from '../core/world';
 
 // Pictures: a picture id and check code first (JSONP), then the multipart
 // upload carrying both; and the avatar as a Base64 PNG form post.
@@ -23,7 +24,12 @@ function extensionOf(filename: string, contentType: string): string {
   return ext ?? EXTENSIONS[contentType] ?? '.jpg';
 }
 
-const upload: PostHandler = ({ fields, files, token, world }) => {
+/** While `hold` is set, finished uploads wait before they answer (a slow network). */
+async function released(world: World): Promise<void> {
+  while (world.state.upload.hold) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+const upload: PostHandler = async ({ fields, files, token, world }) => {
   if (!world.userByToken(token)) return refusedUpload(NOT_SIGNED_IN);
   const settings = world.state.upload;
   if (!settings.acceptUpload) return refusedUpload(settings.refuseMessage);
@@ -40,7 +46,10 @@ const upload: PostHandler = ({ fields, files, token, world }) => {
     : `image/${ext === '.jpg' ? 'jpeg' : ext.slice(1)}`;
   world.uploads.set(picName, { contentType, data: file.data });
   world.grantedAids.delete(aid); // one upload per picture id
-  return { body: { state: true, success: true, aid: Number(aid), picName } };
+  await released(world);
+  // Some server versions answer a stored picture with `state` alone.
+  const flags = settings.answerWith === 'state' ? { state: true } : { state: true, success: true };
+  return { body: { ...flags, aid: Number(aid), picName } };
 };
 
 const avatar: PostHandler = ({ fields, token, world }) => {

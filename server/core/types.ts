@@ -36,7 +36,7 @@ export interface PostAnswer {
   body: object;
 }
 
-export type PostHandler = (req: PostRequest) => PostAnswer;
+export type PostHandler = (req: PostRequest) => PostAnswer | Promise<PostAnswer>;
 
 /** What one area module contributes to the servers. */
 export interface Area {

@@ -128,6 +128,36 @@ export const topLevelRoutes: Routes = [
     loadChildren: () =>
       import('./pages/public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
   },
+  {
+    path: 'post-forums',
+    loadChildren: () => import('./pages/public/post-forums/post-forums.module').then((m) => m.PostForumsPageModule),
+  },
+  {
+    path: 'classify-threads',
+    loadChildren: () =>
+      import('./pages/public/post-forums/classify-threads/classify-threads.module').then(
+        (m) => m.ClassifyThreadsPageModule,
+      ),
+  },
+  {
+    path: 'question-types',
+    loadChildren: () =>
+      import('./pages/public/post-forums/question-types/question-types.module').then((m) => m.QuestionTypesPageModule),
+  },
+  {
+    path: 'choose-role',
+    loadChildren: () =>
+      import('./pages/public/post-forums/choose-role/choose-role.module').then((m) => m.ChooseRolePageModule),
+  },
+  {
+    path: 'post-strategy',
+    loadChildren: () =>
+      import('./pages/public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
+  },
+  {
+    path: 'my-customer',
+    loadChildren: () => import('./pages/home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule),
+  },
 ];
 
 @NgModule({

@@ -29,6 +29,27 @@ import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.compo
         loadChildren: () => import('../public/player/player.module').then((m) => m.PlayerPageModule),
       },
       { path: 'detail/:tid', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
+      {
+        path: 'chooseRole',
+        loadChildren: () =>
+          import('../public/post-forums/choose-role/choose-role.module').then((m) => m.ChooseRolePageModule),
+      },
+      {
+        path: 'classify',
+        loadChildren: () =>
+          import('../public/post-forums/classify-threads/classify-threads.module').then(
+            (m) => m.ClassifyThreadsPageModule,
+          ),
+      },
+      {
+        path: 'questionType',
+        loadChildren: () =>
+          import('../public/post-forums/question-types/question-types.module').then((m) => m.QuestionTypesPageModule),
+      },
+      {
+        path: 'post',
+        loadChildren: () => import('../public/post-forums/post-forums.module').then((m) => m.PostForumsPageModule),
+      },
       { path: '', component: ForumsPage },
     ]),
     ComponentsModule,

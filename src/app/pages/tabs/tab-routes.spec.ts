@@ -55,6 +55,10 @@ describe('route tables', () => {
     ['/my-threads', 0, '/login'],
     ['/myRole', 0, '/login'],
     ['/my-role', 1, '/localLogin'],
+    ['/post?fid=2011&tabName=communicate', 0, '/login'],
+    ['/postStrategy?fid=301&postId=42', 0, '/login'],
+    ['/myCustomer', 1, '/localLogin'],
+    ['/my-customer', 0, '/login'],
   ])('sends a guest opening %s with phone %i to %s', async (url, phone, landing) => {
     TestBed.inject(DeviceService).phoneFind.set({ phone });
     expect(await open(url)).toBe(landing);
@@ -64,5 +68,17 @@ describe('route tables', () => {
     TestBed.inject(UserDataService).isLogin.set(true);
     expect(await open('/myThreads')).toBe('/myThreads');
     expect(shown('app-my-threads')).toBe(true);
+  });
+
+  it.each([
+    ['/classify?subjectId=11', 'app-classify-threads'],
+    ['/questionType', 'app-question-types'],
+    ['/chooseRole', 'app-choose-role'],
+    ['/classify-threads', 'app-classify-threads'],
+    ['/choose-role', 'app-choose-role'],
+    ['/question-types', 'app-question-types'],
+  ])('opens the picker %s for anybody', async (url, selector) => {
+    expect(await open(url)).toBe(url);
+    expect(shown(selector)).toBe(true);
   });
 });

@@ -70,9 +70,25 @@ const accountRoutes: Routes = [
   ),
 ];
 
-const composerRoutes: Routes = [];
+const composerRoutes: Routes = [
+  page('chooseRole', () =>
+    import('../public/post-forums/choose-role/choose-role.module').then((m) => m.ChooseRolePageModule),
+  ),
+  page('classify', () =>
+    import('../public/post-forums/classify-threads/classify-threads.module').then((m) => m.ClassifyThreadsPageModule),
+  ),
+  page('questionType', () =>
+    import('../public/post-forums/question-types/question-types.module').then((m) => m.QuestionTypesPageModule),
+  ),
+  page('post', () => import('../public/post-forums/post-forums.module').then((m) => m.PostForumsPageModule)),
+  page('postStrategy', () =>
+    import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
+  ),
+];
 
-const homeRoutes: Routes = [];
+const homeRoutes: Routes = [
+  page('myCustomer', () => import('../home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
+];
 
 const ucenterRoutes: Routes = [
   page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),

@@ -1,0 +1,7 @@
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** Back to the page below; with nothing below, to the forums tab. */
+export async function closePage(navCtrl: NavController, fallback = '/tabs/forums'): Promise<void> {
+  const popped = await navCtrl.pop().catch(() => false);
+  if (!popped) await navCtrl.navigateBack(fallback);
+}

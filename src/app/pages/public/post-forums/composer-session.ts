@@ -1,0 +1,201 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { sanitizeHtml } from '../../../pipes/sanitize-html';
+import { AlertService } from '../../../services/alert.service';
+import { readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { inFlight } from '../../../services/in-flight';
+import { PostDataService, ThreadClass } from '../../../services/post-data.service';
+import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
+import { Params, ServerAnswer } from '../../../services/wire';
+import { pictureTags, picturesStored, titleLongEnough } from './compose-text';
+import { closePage } from './close-page';
+import { PicInserter } from './editor/pic-inserter';
+
+export const COMPOSER_TEXTS = {
+  empty: '请输入标题或内容！',
+  shortTitle: '标题至少需要两字或两字以上哦!',
+  uploading: '请稍等,图片正在上传中...',
+} as const;
+
+const SHEET_DELAY = 500;
+const STORED_DELAY = 500;
+const BAR_CLOSE_DELAY = 500;
+
+/** How a composer turns its body into the text it sends, and what it sends. */
+export interface SendPlan {
+  /** Markup to send after the picture tags are in (the thread composer makes it plain text). */
+  convert: (markup: string) => string;
+  newThread: (content: string) => Params;
+  edit: (content: string) => Params;
+  /** After an accepted new thread. */
+  posted: () => void;
+}
+
+/** A thread type read from an answer; undefined for a wrong shape. */
+export function readThreadClass(value: unknown): ThreadClass | undefined {
+  const record = readRecord(value);
+  if (!('id' in record) && !('name' in record)) return undefined;
+  return { id: record['id'] as number | string, name: readText(record['name']) };
+}
+
+export function readThreadClasses(value: unknown): ThreadClass[] {
+  return readRecords(value)
+    .map(readThreadClass)
+    .filter((type): type is ThreadClass => !!type);
+}
+
+/**
+ * What both composers share: the picture bookkeeping and upload bar, the
+ * caret, edit loading and the send steps. One per composer page.
+ */
+export class ComposerSession {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly uploadService = inject(UploadService);
+  private readonly navCtrl = inject(NavController);
+  readonly postDataService = inject(PostDataService);
+
+  readonly isEditPost = signal(false);
+  readonly isFocus = signal(true);
+  readonly squareState = signal<'height0' | 'height'>('height0');
+  readonly picsNum = signal(0);
+  readonly picIndex = signal(0);
+  private sendSucPics: string[] = [];
+  readonly insertPic = new PicInserter();
+  readonly sending = inFlight();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      for (const timer of this.timers) clearTimeout(timer);
+      this.insertPic.destroy();
+    });
+  }
+
+  later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  saveLastEditRange(): void {
+    this.insertPic.remember();
+    this.isFocus.set(false);
+  }
+
+  clearPostdata(): void {
+    this.picsNum.set(0);
+    this.picIndex.set(0);
+    this.sendSucPics = [];
+  }
+
+  addAttachment(body: HTMLElement): void {
+    this.saveLastEditRange();
+    this.later(SHEET_DELAY, () =>
+      this.uploadService.showPicActionSheet((result, dataUrl) => {
+        if (this.destroyed || typeof result === 'string') return;
+        if (dataUrl !== undefined) this.pictureAdded(body, result, dataUrl);
+        else this.pictureStored(result);
+      }),
+    );
+  }
+
+  private pictureAdded(body: HTMLElement, answer: PictureIdAnswer, dataUrl: string): void {
+    if (!answer.success) return;
+    this.insertPic.insertPic(body, dataUrl, readText(answer.aid));
+    this.squareState.set('height');
+    this.picsNum.update((n) => n + 1);
+    this.postDataService.setContent(body.innerHTML);
+  }
+
+  private pictureStored(answer: UploadAnswer): void {
+    // An answer that carries only `state` is stored as well as one with `success`.
+    if (answer.success !== true && answer.state !== true) return;
+    const aid = readText(answer.aid);
+    this.postDataService.addAttachment(aid, readText(answer.picName));
+    this.picIndex.update((n) => n + 1);
+    this.sendSucPics.push(aid);
+    if (this.picIndex() >= this.picsNum()) {
+      this.later(BAR_CLOSE_DELAY, () => {
+        if (this.picIndex() >= this.picsNum()) this.squareState.set('height0');
+      });
+    }
+  }
+
+  /** Loads the edited thread; true in the callback when it came. */
+  getEditDetailData(pid: string, body: () => HTMLElement | undefined, loaded?: (answer: ServerAnswer) => void): void {
+    this.dataService.getTeMobile(pid).subscribe((answer) => {
+      if (answer.state !== true) {
+        this.alertService.msgToast(readText(answer.message));
+        return;
+      }
+      const state = this.postDataService;
+      const post = readRecord(answer['post']);
+      state.clearSubject();
+      this.clearPostdata();
+      state.formsData.set({
+        theme: readText(post['subject']),
+        // Markup from the server reaches the editor only cleaned.
+        content: sanitizeHtml(readText(post['content'])),
+        attachJson: {},
+      });
+      state.subjectTypes.set(readThreadClasses(answer['threadClass']));
+      state.chooseType(readThreadClass(answer['curType']));
+      loaded?.(answer);
+      this.later(STORED_DELAY, () => {
+        const element = body();
+        if (!element) return;
+        for (const img of Array.from(element.querySelectorAll('img'))) this.sendSucPics.push(img.id);
+      });
+    });
+  }
+
+  /** The send steps; a tap while a send is under way is ignored. */
+  sendFroums(body: HTMLElement, plan: SendPlan): void {
+    const state = this.postDataService;
+    const tagged = pictureTags(body.innerHTML);
+    const title = state.formsData().theme;
+    if (!title || !tagged) {
+      this.alertService.msgToast(COMPOSER_TEXTS.empty);
+      return;
+    }
+    if (!titleLongEnough(title)) {
+      this.alertService.msgToast(COMPOSER_TEXTS.shortTitle);
+      return;
+    }
+    const content = plan.convert(tagged);
+    // Pictures of a kept composition stand in its map: they were stored before.
+    const stored = [...this.sendSucPics, ...Object.keys(state.formsData().attachJson)];
+    if (!picturesStored(body, stored)) {
+      this.alertService.msgToast(COMPOSER_TEXTS.uploading);
+      return;
+    }
+    state.setContent(body.innerHTML);
+    const editing = this.isEditPost();
+    const request: () => Observable<ServerAnswer> = editing
+      ? () => this.dataService.updateTeMobile(plan.edit(content))
+      : () => this.dataService.sendForums(plan.newThread(content));
+    this.sending.run(request).subscribe((answer) => {
+      if (answer.state !== true) {
+        this.alertService.msgToast(readText(answer.message) || readText(answer.msg));
+        return;
+      }
+      if (editing) {
+        state.clearSubject();
+        this.clearPostdata();
+        void this.navCtrl.navigateBack(['/myThreads'], { queryParams: { editTitle: title } });
+        return;
+      }
+      plan.posted();
+      state.clearSubject();
+      this.clearPostdata();
+      void closePage(this.navCtrl);
+    });
+  }
+}

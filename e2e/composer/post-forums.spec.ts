@@ -14,6 +14,8 @@ import {
 
 const openComposer = async (page: import('@playwright/test').Page) => {
   await signedInAt(page);
+  // The compose button knows the forum once the tab's list has answered.
+  await page.locator('app-forums .thread-row').first().waitFor();
   await page.locator('app-forums .compose-fab').click();
   await expect(page).toHaveURL(/\/post\?fid=2011&tabName=communicate$/);
   await expect(composer(page).locator('.items')).toContainText('分类：综合讨论');

@@ -6,7 +6,8 @@ import { ContenteditableModelDirective } from './contenteditable-model.directive
   imports: [ContenteditableModelDirective],
   template: `<div
     contenteditable="true"
-    [contenteditableModel]="model()"
+    appContenteditableModel
+    [model]="model()"
     (contenteditableModelChange)="model.set($event)"
   ></div>`,
 })

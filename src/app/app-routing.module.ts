@@ -32,9 +32,15 @@ export const topLevelRoutes: Routes = [
     path: 'player',
     loadChildren: () => import('./pages/public/player/player.module').then((m) => m.PlayerPageModule),
   },
+  { path: 'role', loadChildren: () => import('./pages/public/role/role.module').then((m) => m.RolePageModule) },
   {
     path: 'my-role',
     loadChildren: () => import('./pages/ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule),
+  },
+  {
+    path: 'verify-role',
+    loadChildren: () =>
+      import('./pages/public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule),
   },
   {
     path: 'find-password-account',

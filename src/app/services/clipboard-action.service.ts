@@ -3,17 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ClipboardService } from '../native/clipboard.service';
 import { AlertService, escapeHtml } from './alert.service';
 import { DataService } from './data.service';
+import type { RoleCandidate } from './role.service';
 import { Params, ServerAnswer } from './wire';
 
-/** A role that a role code stands for, as the server names it. */
-export interface RoleCandidate {
-  pic?: string;
-  roleName?: string;
-  platform?: string;
-  server?: string | number;
-  level?: string | number;
-  [field: string]: unknown;
-}
+export type { RoleCandidate };
 
 export const ROLE_NOTICE_TITLE = 'Korvane角色一键认证';
 

@@ -163,6 +163,14 @@ describe('DataService', () => {
     );
   });
 
+  it.each([undefined, '', 'other'])('getVerifyRole with step %s sends nothing', (step) => {
+    const before = jsonp.addresses.length;
+    let answered = false;
+    data.getVerifyRole(step as string, 'rolename', { gameId: 'g' }).subscribe({ complete: () => (answered = true) });
+    expect(answered).toBe(true);
+    expect(jsonp.addresses.length).toBe(before);
+  });
+
   describe('credential calls send one encrypted token', () => {
     it.each<[string, (d: DataService) => import('rxjs').Observable<ServerAnswer>, string, string]>([
       [

@@ -129,9 +129,13 @@ export class DataService {
     return this.sendTo('quoteReplyUrl', { pid: target.id, content });
   }
 
-  /** Role verification: the path follows the step and the way; the set is the caller's. */
+  /**
+   * Role verification: the path follows the step and the way; the set is the
+   * caller's. An unknown step names no path: it sends nothing and completes.
+   */
   getVerifyRole(step: VerifyStep | string, way: string, params: Params): Observable<ServerAnswer> {
-    return this.sendTo(verifyRoleKey(step, way), params);
+    const key = verifyRoleKey(step, way);
+    return key ? this.sendTo(key, params) : EMPTY;
   }
 
   /** One page of guides, by replies when `byOrder` is truthy, else by post time. */
@@ -202,10 +206,11 @@ export class DataService {
   }
 }
 
-export function verifyRoleKey(step: string, way: string): string {
+export function verifyRoleKey(step: string, way: string): string | undefined {
   if (step === 'firstVerify') {
     if (way === 'ssp') return 'mobileCFGUrl';
     return way === 'onekey' ? 'cfgUrl' : 'webCFGUrl';
   }
+  if (step !== 'noFirstVerify') return undefined;
   return way === 'rolename' || way === 'onekey' ? 'recfgUrl' : 'mobileCFGUrl';
 }

@@ -91,8 +91,10 @@ const homeRoutes: Routes = [
 ];
 
 const ucenterRoutes: Routes = [
+  page('role', () => import('../public/role/role.module').then((m) => m.RolePageModule)),
   page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),
   page('myRole', () => import('../ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule)),
+  page('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
 ];
 
 const giftRoutes: Routes = [];

@@ -1,0 +1,35 @@
+import { emptyWebForm, numberValue, removeEmpty } from './role-forms';
+
+describe('removeEmpty', () => {
+  const held = { suggestions: ['官方一服', '混服一区'], data: ['gf-01', 'hf-01'] };
+  const form = { ...emptyWebForm('ostv'), platform: '官', server: 12 as const, role: '铁骑', level: 0 as const };
+
+  it('sends the tapped suggestion value, never the typed text, and drops only empty texts', () => {
+    expect(removeEmpty(form, held, '混服一区')).toEqual({
+      gameid: 'ostv',
+      platform: 'hf-01',
+      server: 12,
+      role: '铁骑',
+      level: 0,
+    });
+  });
+
+  it.each([
+    ['no answer held', undefined, '混服一区'],
+    ['a placeholder not among the suggestions', held, '请输入游戏平台，然后根据提示选择'],
+  ])('with %s the form is still sent, the platform without a value', (_case, list, placeholder) => {
+    const sent = removeEmpty(form, list, placeholder);
+    expect(Object.keys(sent)).toEqual(['gameid', 'platform', 'server', 'role', 'level']);
+    expect(sent['platform']).toBeUndefined();
+  });
+
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+  ])('number field text %j is kept as %j', (text, value) => {
+    expect(numberValue(text)).toBe(value);
+  });
+});

@@ -4,6 +4,7 @@ import { readCredential } from '../core/credential';
 import type { Area, Handler, HandlerRequest } from '../core/types';
 import type { World } from '../core/world';
 import type { User } from '../fixtures';
+import { settingsCalls } from './account-settings';
 
 // Sign-in, registration and password calls. The credential calls carry one
 // encrypted field `token`; its plain text is "name=value&..." pairs.
@@ -283,7 +284,6 @@ export const account: Area = {
       showValidateCode: world.state.account.showValidateCode,
     }),
     'system-time.action': ({ world }) => ({ state: true, ts: world.state.account.systemTime ?? Date.now() }),
-    'mb-logout.htm': () => ok('退出成功'),
     'mb-userExist.htm': ({ params, world }) =>
       findUser(world, params.get('username') ?? '') ? refuse('该用户名已被注册') : ok(''),
     'oneKeyLogin.htm': oneKeySignIn,
@@ -302,5 +302,6 @@ export const account: Area = {
     'getSecurityQuestion.action': securityQuestions,
     'validSecurityQuestion.action': checkSecurityAnswers,
     'resetPassword-mobile.action': resetPassword,
+    ...settingsCalls,
   },
 };

@@ -43,6 +43,34 @@ export const topLevelRoutes: Routes = [
       import('./pages/public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule),
   },
   {
+    path: 'set',
+    loadChildren: () => import('./pages/ucenter/set/set.module').then((m) => m.SetPageModule),
+  },
+  {
+    path: 'nickname',
+    loadChildren: () => import('./pages/ucenter/set/nickname/nickname.module').then((m) => m.NicknamePageModule),
+  },
+  {
+    path: 'password',
+    loadChildren: () => import('./pages/ucenter/set/password/password.module').then((m) => m.PasswordPageModule),
+  },
+  {
+    path: 'bind-phone',
+    loadChildren: () => import('./pages/ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule),
+  },
+  {
+    path: 'eula',
+    loadChildren: () => import('./pages/ucenter/set/eula/eula.module').then((m) => m.EulaPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./pages/ucenter/set/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () => import('./pages/ucenter/set/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
     path: 'find-password-account',
     loadChildren: () =>
       import('./pages/public/login/security-center/find-password-account/find-password-account.module').then(
@@ -123,6 +151,15 @@ export const topLevelRoutes: Routes = [
       import('./pages/home/game-competition/competition-guessing/competition-history/competition-his-details/competition-his-details.module').then(
         (m) => m.CompetitionHisDetailsPageModule,
       ),
+  },
+  {
+    path: 'help',
+    loadChildren: () => import('./pages/public/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    path: 'help-detail',
+    loadChildren: () =>
+      import('./pages/public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
   },
   {
     path: 'security-center',

@@ -85,6 +85,11 @@ export class UploadService {
     void this.presentSheet({ report, type });
   }
 
+  /** Drops the token copied into the upload's form fields (sign-out). */
+  forgetToken(): void {
+    this.formFields.loginToken = '';
+  }
+
   /** The text of a file in the app's data directory (on iOS the documents directory, without `subDir`). */
   readFiles(subDir: string | undefined, fileName: string): Promise<string> {
     return this.files.readText(fileName, this.dataSubDir(subDir));

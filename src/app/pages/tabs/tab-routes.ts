@@ -102,7 +102,21 @@ const giftRoutes: Routes = [];
 // The guides' own pages come first, then the seven competition pages.
 const guideRoutes: Routes = [...competitionRoutes];
 
-const settingsRoutes: Routes = [];
+const settingsRoutes: Routes = [
+  page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
+  page('nickname/:needSetNickname', () =>
+    import('../ucenter/set/nickname/nickname.module').then((m) => m.NicknamePageModule),
+  ),
+  page('password', () => import('../ucenter/set/password/password.module').then((m) => m.PasswordPageModule)),
+  page('eula', () => import('../ucenter/set/eula/eula.module').then((m) => m.EulaPageModule)),
+  page('about', () => import('../ucenter/set/about/about.module').then((m) => m.AboutPageModule)),
+  page('helpDetail/:keyword', () =>
+    import('../public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
+  ),
+  page('help', () => import('../public/help/help.module').then((m) => m.HelpPageModule)),
+  page('feedback', () => import('../ucenter/set/feedback/feedback.module').then((m) => m.FeedbackPageModule)),
+  page('set', () => import('../ucenter/set/set.module').then((m) => m.SetPageModule)),
+];
 
 export const shellRoutes: Routes = [
   { path: 'tabs', component: TabsPage, children: tabChildren },

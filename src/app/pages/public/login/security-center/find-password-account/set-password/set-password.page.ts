@@ -5,10 +5,8 @@ import { EMPTY, switchMap, tap } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
-import { HttpService } from '../../../../../../services/http.service';
 import { inFlight } from '../../../../../../services/in-flight';
-import { LocalStorageService } from '../../../../../../services/local-storage.service';
-import { UserDataService } from '../../../../../../services/user-data.service';
+import { SignOutService } from '../../../../../../services/sign-out.service';
 
 /** 4 to 15 characters, no line breaks: looser than the guidance line on purpose. */
 const NEW_PASSWORD = /^.{4,15}$/;
@@ -28,9 +26,7 @@ export function passwordsAcceptable(newPassword: string, confirmation: string): 
 export class SetPasswordPage implements OnDestroy {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly localStorageService = inject(LocalStorageService);
-  private readonly httpService = inject(HttpService);
-  private readonly userDataService = inject(UserDataService);
+  private readonly signOutService = inject(SignOutService);
   private readonly findUserdataService = inject(FindUserdataService);
   private readonly navCtrl = inject(NavController);
 
@@ -42,8 +38,8 @@ export class SetPasswordPage implements OnDestroy {
 
   readonly newPassword = signal('');
   readonly comfirmPassword = signal('');
-  /** True when the fields pass the check: only then can the button be tapped. */
   readonly sending = inFlight();
+  /** True when the fields pass the check: only then can the button be tapped. */
   readonly showButtonBackdrop = computed(() => passwordsAcceptable(this.newPassword(), this.comfirmPassword()));
 
   updatePassowrd(): void {
@@ -55,7 +51,9 @@ export class SetPasswordPage implements OnDestroy {
         this.dataService.resetPassword(username, this.newPassword(), ts, token).pipe(
           tap((answer) => this.alertService.msgToast(answer.message)),
           // Still carries the old login token, so the server ends that session too.
-          switchMap((answer) => (answer.state ? this.dataService.loginOut().pipe(tap(() => this.endSignIn())) : EMPTY)),
+          switchMap((answer) =>
+            answer.state ? this.signOutService.loginOut().pipe(tap(() => this.endSignIn())) : EMPTY,
+          ),
         ),
       )
       .subscribe({ error: ignore });
@@ -66,10 +64,6 @@ export class SetPasswordPage implements OnDestroy {
   }
 
   private endSignIn(): void {
-    void this.localStorageService.removeStorage('loginToken').catch(ignore);
-    this.httpService.loginToken = '';
-    this.userDataService.isLogin.set(false);
-    this.userDataService.userInfo.set(null);
     this.alertService.msgToast('密码设置成功,请重新登录!');
     void this.navCtrl.navigateBack('tabs/home');
   }

@@ -1,0 +1,64 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertService } from '../../../../services/alert.service';
+import { answerOk, readRecord, readText } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+import { inFlight } from '../../../../services/in-flight';
+
+/** 5 to 15 of: CJK ideographs, Latin letters, digits, "_"; nothing trimmed. */
+const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9_]{5,15}$/;
+
+export function validNickname(text: string): boolean {
+  return NICKNAME.test(text);
+}
+
+const ignore = (): void => undefined;
+
+/** The one allowed nickname change, or the forced first choice after sign-in. */
+@Component({
+  selector: 'app-nickname',
+  standalone: false,
+  templateUrl: './nickname.page.html',
+  styleUrl: '../set-form.scss',
+})
+export class NicknamePage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly needSetNickname = inject(ActivatedRoute).snapshot.paramMap.get('needSetNickname') === 'true';
+  readonly username = signal('');
+  readonly nickname = signal('');
+  readonly isChanged = signal(true);
+  /** The field's text is a valid nickname: only then is the button uncovered. */
+  readonly showButtonBackdrop = computed(() => validNickname(this.nickname()));
+  readonly readOnly = computed(() => this.isChanged() && !this.needSetNickname);
+  readonly sending = inFlight();
+
+  constructor() {
+    this.dataService.getPersonalIndex().subscribe({
+      next: (answer) => {
+        if (!answerOk(answer)) return;
+        const record = readRecord(answer);
+        this.username.set(readText(record['username']));
+        this.isChanged.set(Boolean(record['isChanged']));
+        this.nickname.set(readText(record['nickname']));
+      },
+      error: ignore,
+    });
+  }
+
+  updateNickname(text: string): void {
+    this.sending
+      .run(() => this.dataService.updateNickname(text))
+      .subscribe({
+        next: (answer) => {
+          if (answerOk(answer)) this.isChanged.set(true);
+          this.alertService.msgToast(readRecord(answer)['message']);
+          if (this.needSetNickname) void this.navCtrl.back();
+        },
+        error: ignore,
+      });
+  }
+}

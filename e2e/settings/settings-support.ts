@@ -5,7 +5,7 @@ import { TSRYM } from '../shell/shell-fixtures';
 export const PLAYER1 = 'tok-10001';
 export const PLAYER2 = 'tok-10002';
 /** player3 has no bound phone. */
-export const PLAYER3 = 'tok-10003';
+export const PLAYER3 = 'tok-9003';
 
 /** Moves inside the app the way a link does (a fresh load would not be signed in yet). */
 export async function goInside(page: Page, path: string): Promise<void> {

@@ -40,12 +40,12 @@ describe('settings calls', () => {
   });
 
   test('phone binding: the picture code of a fetched id, then the SMS code', async () => {
-    assert.equal((await call(forum(), 'mb-getBindedPhone.htm', {}, 'tok-10003')).phoneNumber, '');
+    assert.equal((await call(forum(), 'mb-getBindedPhone.htm', {}, 'tok-9003')).phoneNumber, '');
     const unfetched = await call(
       forum(),
       'mb-getBindCode.htm',
       { phone: '13900000003', validateCode: '1234', imgValidateId: '0.5' },
-      'tok-10003',
+      'tok-9003',
     );
     assert.equal(unfetched.message, '图形验证码错误');
     await fetch(`${forum()}validation-code.action?callback=JSON_CALLBACK&x=0.5`);
@@ -53,16 +53,16 @@ describe('settings calls', () => {
       forum(),
       'mb-getBindCode.htm',
       { phone: '13900000003', validateCode: '1234', imgValidateId: '0.5' },
-      'tok-10003',
+      'tok-9003',
     );
     assert.equal(sent.state, true);
-    const wrong = await call(forum(), 'mb-bindPhone.htm', { phone: '13900000003', code: '' }, 'tok-10003');
+    const wrong = await call(forum(), 'mb-bindPhone.htm', { phone: '13900000003', code: '' }, 'tok-9003');
     assert.equal(wrong.state, false);
     assert.equal(
-      (await call(forum(), 'mb-bindPhone.htm', { phone: '13900000003', code: '123456' }, 'tok-10003')).state,
+      (await call(forum(), 'mb-bindPhone.htm', { phone: '13900000003', code: '123456' }, 'tok-9003')).state,
       true,
     );
-    assert.equal((await call(forum(), 'mb-getBindedPhone.htm', {}, 'tok-10003')).phoneNumber, '13900000003');
+    assert.equal((await call(forum(), 'mb-getBindedPhone.htm', {}, 'tok-9003')).phoneNumber, '13900000003');
   });
 
   test('feedback: roles per game, an empty text refused', async () => {

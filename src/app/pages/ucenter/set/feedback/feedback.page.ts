@@ -5,16 +5,9 @@ import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readRecords, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import type { RoleCfg } from '../../../../services/my-role.service';
 import { GameInfo } from '../../../../services/user-data.service';
 import { Params } from '../../../../services/wire';
-
-/** A role of the player's in one game, as the role answer lists it. */
-export interface RoleCfg {
-  id: number | string;
-  role: string;
-  platform: string;
-  server: string | number;
-}
 
 export type SuggestionGroup = 'appSuggestion' | 'gameSuggestion';
 

@@ -91,6 +91,8 @@ test.describe('forums tab', () => {
         'fid=2013&page=1&orderRule=1&loginToken=&ionicV=4',
       ]);
 
+    // The first sheet is gone before the second opens (its leave animation outlasts a quick answer).
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.locator('app-forums .filter-btn').click();
     await expect(page.locator('ion-action-sheet button', { hasText: '回复时间' })).toBeVisible();
     await page.locator('ion-action-sheet button', { hasText: '精华贴' }).click();

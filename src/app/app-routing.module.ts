@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './services/idle-preloading';
 
 /**
  * Top-level table. The tab shell sits behind the empty path, which is tried
@@ -204,8 +205,8 @@ export const topLevelRoutes: Routes = [
 ];
 
 @NgModule({
-  // Page modules load on first visit and, after start-up, all in the background.
-  imports: [RouterModule.forRoot(topLevelRoutes, { preloadingStrategy: PreloadAllModules })],
+  // Page modules load on first visit and, after the first screen, all in the background.
+  imports: [RouterModule.forRoot(topLevelRoutes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

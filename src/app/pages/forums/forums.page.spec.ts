@@ -128,8 +128,26 @@ describe('ForumsPage', () => {
     expect(page().segmentValue()).toBe('communicate');
   });
 
+  it('asks for the links of a game changed at the top of the list without waiting for a scroll', async () => {
+    await open();
+    const scroll = vi.spyOn(IonContent.prototype, 'scrollToTop').mockReturnValue(new Promise(() => undefined));
+    const before = paths().length;
+    const users = TestBed.inject(UserDataService);
+    users.myGame.set(WITH_BATTLE);
+    users.changeGame.next(WITH_BATTLE);
+    await settle();
+    expect(scroll).not.toHaveBeenCalled();
+    expect(paths().slice(before, before + 1)).toEqual(['subIndex.htm?fid=202&loginToken=&ionicV=4']);
+  });
+
   it('shows the error panel while offline and asks for the links again when back online', async () => {
     await open();
+    // The browser's report of its state at start is no return.
+    const atStart = paths().length;
+    connectChange.next(true);
+    await settle();
+    expect(paths()).toHaveLength(atStart);
+
     connectChange.next(false);
     fixture.detectChanges();
     expect(el().querySelector('app-error')).not.toBeNull();

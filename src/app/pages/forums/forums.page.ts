@@ -60,8 +60,10 @@ export class ForumsPage implements OnInit {
 
   constructor() {
     this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
+      // A browser reports its online state once at start; only a return from offline asks again.
+      const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (connected) this.getForumLinks();
+      if (back) this.getForumLinks();
     });
   }
 

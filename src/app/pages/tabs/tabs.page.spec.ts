@@ -201,6 +201,12 @@ describe('TabsPage', () => {
       const published: GameInfo[] = [];
       TestBed.inject(UserDataService).changeGame.subscribe((g) => published.push(g));
       await start();
+      // The browser's report of its state at start is no return: nothing is asked twice.
+      connectChange.next(true);
+      await settle();
+      expect(published).toEqual([TSRYM]);
+      expect(requests('mb-huodong-isExist.action')).toHaveLength(1);
+
       connectChange.next(false);
       connectChange.next(true);
       await settle();
@@ -328,6 +334,7 @@ describe('TabsPage', () => {
       harness.detectChanges();
       expect(el().querySelector('.hongbao-layer')).toBeNull();
 
+      connectChange.next(false);
       connectChange.next(true);
       await settle();
       expect(requests('mb-huodong-isExist.action')).toHaveLength(2);

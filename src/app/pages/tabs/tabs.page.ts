@@ -95,8 +95,10 @@ export class TabsPage {
       if (game) this.onGameCurrent(game);
     });
     this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
+      // A browser reports its online state once at start; only a return from offline reloads.
+      const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (connected) void this.getGameLIst();
+      if (back) void this.getGameLIst();
     });
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((t) => clearTimeout(t));

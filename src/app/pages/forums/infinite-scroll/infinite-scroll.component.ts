@@ -139,6 +139,9 @@ export class InfiniteScrollComponent implements OnChanges {
     // A scroll that never reports its end (a list not drawn yet) must not hold up the reload.
     const ended = new Promise<void>((resolve) => setTimeout(resolve, SCROLL_MS + 100));
     try {
+      // A list already at its top (as at start) has no scroll to wait for.
+      const scroller = await Promise.race([this.content?.getScrollElement(), ended]);
+      if (!scroller || scroller.scrollTop <= 0) return;
       await Promise.race([this.content?.scrollToTop(SCROLL_MS), ended]);
     } catch {
       // A list that is not on screen yet has nothing to scroll.

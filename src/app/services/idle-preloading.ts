@@ -1,0 +1,97 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
+
+/** Calls back once the screen has been drawn and the main thread is idle, or after `timeout` ms at the latest. */
+export type IdleScheduler = (callback: () => void, timeout: number) => void;
+
+/** Longest wait for an idle moment before a module loads anyway. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
+
+export const IDLE_SCHEDULER = new InjectionToken<IdleScheduler>('IDLE_SCHEDULER', {
+  providedIn: 'root',
+  factory: () => afterPaintWhenIdle,
+});
+
+function afterPaintWhenIdle(callback: () => void, timeout: number): void {
+  // The task after the next animation frame runs once that frame is painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // The iOS web view has no requestIdleCallback.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout });
+      else setTimeout(callback, 100);
+    }),
+  );
+}
+
+interface Job {
+  start(): void;
+}
+
+/**
+ * Preloads every lazy module, one at a time, each in an idle moment after a paint, so a
+ * preload never lands in the same task as the first screen or a scroll frame.
+ *
+ * The router asks for all modules it knows at once, then for the lazy children of each
+ * module once that module has loaded, which is also when the loading observable of the
+ * parent is still open: a new request while a module is loading means that module is in,
+ * and the next one may follow.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly idle = inject(IDLE_SCHEDULER);
+  private readonly queue: Job[] = [];
+  private active?: Job;
+  private waiting = false;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<never>((subscriber) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        if (this.active === job) {
+          this.active = undefined;
+          this.next();
+        }
+      };
+      let loading: Subscription | undefined;
+      const job: Job = {
+        start: () => {
+          // A module that fails to load (offline) is tried again on the next navigation.
+          loading = load()
+            .pipe(catchError(() => EMPTY))
+            .subscribe({
+              complete: () => {
+                finish();
+                subscriber.complete();
+              },
+            });
+        },
+      };
+      // A request while a module is loading comes from that module's own routes: it is in.
+      this.active = undefined;
+      this.queue.push(job);
+      this.next();
+      return () => {
+        loading?.unsubscribe();
+        const queued = this.queue.indexOf(job);
+        if (queued >= 0) this.queue.splice(queued, 1);
+        finish();
+      };
+    });
+  }
+
+  private next(): void {
+    if (this.active || this.waiting || this.queue.length === 0) return;
+    this.waiting = true;
+    this.idle(() => {
+      this.waiting = false;
+      if (this.active) return;
+      const job = this.queue.shift();
+      if (!job) return;
+      this.active = job;
+      job.start();
+    }, PRELOAD_IDLE_TIMEOUT_MS);
+  }
+}

@@ -3,13 +3,14 @@ import { account } from './account';
 import { competition } from './competition';
 import { composer } from './composer';
 import { forums } from './forums';
+import { gifts } from './gifts';
 import { roles } from './roles';
 import { shell } from './shell';
 import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
 // `Area`, added to this list.
-const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition, composer };
+const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition, composer, gifts };
 
 function merge<T>(kind: keyof Area): Record<string, T> {
   const table: Record<string, T> = {};

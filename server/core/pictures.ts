@@ -10,6 +10,8 @@ const SIZES: Record<string, [number, number]> = {
   roles: [96, 96],
   splash: [360, 640],
   threads: [320, 200],
+  goods: [198, 158],
+  badges: [48, 48],
 };
 
 function hash(text: string): number {
@@ -33,7 +35,7 @@ const cache = new Map<string, Buffer>();
 export function staticPicture(path: string): Buffer | undefined {
   const help = /^static\/image\/colorful_day\/([\w-]+)-cfg\.jpg$/.exec(path);
   if (help) return helpPicture(help[1]);
-  const m = /^static\/(games|avatars|roles|splash|threads)\/([\w.-]+)\.png$/.exec(path);
+  const m = /^static\/(games|avatars|roles|splash|threads|goods|badges)\/([\w.-]+)\.png$/.exec(path);
   if (!m) return undefined;
   const cached = cache.get(path);
   if (cached) return cached;

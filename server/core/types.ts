@@ -14,8 +14,8 @@ export interface HandlerRequest {
   world: World;
 }
 
-/** An answer object, or null for a literal `callback(null)`. */
-export type Answer = object | null;
+/** An answer object, or null for a literal `callback(null)`; a few calls answer a bare number or text. */
+export type Answer = object | null | number | string;
 
 export type Handler = (req: HandlerRequest) => Answer | Promise<Answer>;
 

@@ -33,7 +33,32 @@ export const topLevelRoutes: Routes = [
     path: 'player',
     loadChildren: () => import('./pages/public/player/player.module').then((m) => m.PlayerPageModule),
   },
+  {
+    path: 'auction',
+    loadChildren: () => import('./pages/giftbag/auction/auction.module').then((m) => m.AuctionPageModule),
+  },
+  {
+    path: 'achievement-store',
+    loadChildren: () =>
+      import('./pages/giftbag/achievement-store/achievement-store.module').then((m) => m.AchievementStorePageModule),
+  },
+  {
+    path: 'auction-record',
+    loadChildren: () =>
+      import('./pages/giftbag/auction/auction-record/auction-record.module').then((m) => m.AuctionRecordPageModule),
+  },
+  {
+    path: 'achievement-store-record',
+    loadChildren: () =>
+      import('./pages/giftbag/achievement-store/achievement-store-record/achievement-store-record.module').then(
+        (m) => m.AchievementStoreRecordPageModule,
+      ),
+  },
   { path: 'role', loadChildren: () => import('./pages/public/role/role.module').then((m) => m.RolePageModule) },
+  {
+    path: 'silver',
+    loadChildren: () => import('./pages/ucenter/silver/silver.module').then((m) => m.SilverPageModule),
+  },
   {
     path: 'my-role',
     loadChildren: () => import('./pages/ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule),
@@ -70,6 +95,11 @@ export const topLevelRoutes: Routes = [
   {
     path: 'feedback',
     loadChildren: () => import('./pages/ucenter/set/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: 'special-goods',
+    loadChildren: () =>
+      import('./pages/giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
   },
   {
     path: 'find-password-account',
@@ -161,6 +191,20 @@ export const topLevelRoutes: Routes = [
     path: 'help-detail',
     loadChildren: () =>
       import('./pages/public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
+  },
+  {
+    path: 'use-ways',
+    loadChildren: () => import('./pages/ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule),
+  },
+  {
+    path: 'silver-record',
+    loadChildren: () =>
+      import('./pages/ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
+  },
+  {
+    path: 'prop-explanation',
+    loadChildren: () =>
+      import('./pages/ucenter/prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
   },
   {
     path: 'security-center',

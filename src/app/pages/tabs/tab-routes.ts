@@ -92,12 +92,36 @@ const homeRoutes: Routes = [
 
 const ucenterRoutes: Routes = [
   page('role', () => import('../public/role/role.module').then((m) => m.RolePageModule)),
+  page('useWays', () => import('../ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule)),
+  page('silverRecord', () =>
+    import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
+  ),
+  page('silver', () => import('../ucenter/silver/silver.module').then((m) => m.SilverPageModule)),
   page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),
   page('myRole', () => import('../ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule)),
   page('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
+  page('propExplanation', () =>
+    import('../ucenter/prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
+  ),
 ];
 
-const giftRoutes: Routes = [];
+const giftRoutes: Routes = [
+  page('achievementStore', () =>
+    import('../giftbag/achievement-store/achievement-store.module').then((m) => m.AchievementStorePageModule),
+  ),
+  page('achievementStoreRecord', () =>
+    import('../giftbag/achievement-store/achievement-store-record/achievement-store-record.module').then(
+      (m) => m.AchievementStoreRecordPageModule,
+    ),
+  ),
+  page('auction', () => import('../giftbag/auction/auction.module').then((m) => m.AuctionPageModule)),
+  page('auctionRecord', () =>
+    import('../giftbag/auction/auction-record/auction-record.module').then((m) => m.AuctionRecordPageModule),
+  ),
+  page('specialGoods', () =>
+    import('../giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
+  ),
+];
 
 // The guides' own pages come first, then the seven competition pages.
 const guideRoutes: Routes = [...competitionRoutes];

@@ -1,0 +1,50 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { readRecords } from '../../../../services/answer-readers';
+import { HistoryAnswer, StoreRecord } from '../../../../services/giftbag.models';
+import { GiftbagService } from '../../../../services/giftbag.service';
+
+/** The player's purchases of store goods and special goods. */
+@Component({
+  selector: 'app-achievement-store-record',
+  standalone: false,
+  template: `
+    <app-header title="兑换记录">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content>
+      @for (record of rows(); track $index) {
+        <div class="record-row">
+          <img class="record-pic" [src]="record.url ?? ''" alt="" />
+          <div class="record-main">
+            <div class="record-name">{{ record.goodsName }}</div>
+            <div class="record-line">{{ record.role }} {{ record.platform }} {{ record.server }}</div>
+            <div class="record-line">{{ record.date }}</div>
+          </div>
+          <div class="record-game">{{ record.gameName }}</div>
+        </div>
+      }
+      <app-blank-prompt [isBlank]="isBlank()">亲，你还没有兑换过奖品哦！</app-blank-prompt>
+    </ion-content>
+  `,
+  styleUrl: '../../shop/record.scss',
+})
+export class AchievementStoreRecordPage implements OnInit {
+  private readonly giftbagService = inject(GiftbagService);
+
+  readonly records = signal<HistoryAnswer<StoreRecord> | undefined>(undefined);
+  readonly rows = computed(() => readRecords<StoreRecord>(this.records()?.history));
+  readonly isBlank = computed(() => Array.isArray(this.records()?.history) && this.rows().length === 0);
+
+  constructor() {
+    this.giftbagService.achvStoreRecordListChange
+      .pipe(takeUntilDestroyed())
+      .subscribe((records) => this.records.set(records));
+  }
+
+  ngOnInit(): void {
+    this.giftbagService.getAchvStoreRecordList();
+  }
+}

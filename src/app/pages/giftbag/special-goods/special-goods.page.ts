@@ -1,0 +1,109 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { readList, readText } from '../../../services/answer-readers';
+import { SpecialGoodsList, SpecialItem, SpecialKind } from '../../../services/giftbag.models';
+import { GiftbagService } from '../../../services/giftbag.service';
+import { MyRoleService } from '../../../services/my-role.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { chooseShopGame } from '../shop/shop-game';
+
+/** Time-limited offers of one game: login specials with their progress, and flash sales. */
+@Component({
+  selector: 'app-special-goods',
+  standalone: false,
+  template: `
+    <app-header title="限时特供">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+      </ion-buttons>
+      <ion-buttons slot="end">
+        <ion-button class="games-btn" aria-label="选择游戏" (click)="openGameModal()">
+          <ion-icon slot="icon-only" src="assets/font/list.svg"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content>
+      <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
+      <div class="heading">
+        <span>登录特供商品</span>
+        <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
+      </div>
+      @if (specialGoods().length > 0) {
+        <div class="goods-grid login-specials">
+          @for (item of specialGoods(); track $index) {
+            <app-goods-card
+              [item]="item"
+              [condition]="item.prefix + ':' + item.curScorll + '/' + item.totScorll"
+              (buy)="cashGift($event, 'special')"
+            ></app-goods-card>
+          }
+        </div>
+      }
+      @if (gifts()?.state !== true) {
+        <div class="state-message">{{ message() }}</div>
+      }
+      <div class="heading"><span>秒杀特供商品</span></div>
+      @if (secKill().length > 0) {
+        <div class="goods-grid flash-sales">
+          @for (item of secKill(); track $index) {
+            <app-goods-card
+              [item]="item"
+              [condition]="item.prefix ?? ''"
+              (buy)="cashGift($event, 'secKill')"
+            ></app-goods-card>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrl: '../shop/shop.scss',
+  styles: `
+    .state-message {
+      padding: 10px 12px;
+      min-height: 20px;
+      font-size: 13px;
+      color: #999;
+      text-align: center;
+    }
+  `,
+})
+export class SpecialGoodsPage implements OnInit {
+  private readonly giftbagService = inject(GiftbagService);
+  private readonly modalController = inject(ModalController);
+
+  gameId = inject(UserDataService).myGame()?.gameId;
+  readonly gifts = signal<SpecialGoodsList | undefined>(undefined);
+  readonly specialGoods = computed(() => readList<SpecialItem>(this.gifts()?.specialGoods));
+  readonly secKill = computed(() => readList<SpecialItem>(this.gifts()?.secKill));
+  readonly message = computed(() => readText(this.gifts()?.message));
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.giftbagService.specialGoodsChange
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((list) => this.gifts.set(list));
+    inject(MyRoleService)
+      .myRoleChange.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.initSpecialGood());
+  }
+
+  ngOnInit(): void {
+    this.initSpecialGood();
+  }
+
+  initSpecialGood(): void {
+    this.giftbagService.getSpecialGoodsList(this.gameId);
+  }
+
+  cashGift(item: SpecialItem, kind: SpecialKind): void {
+    void this.giftbagService.achvPresentAlert(item, kind);
+  }
+
+  async openGameModal(): Promise<void> {
+    const game = await chooseShopGame(this.modalController);
+    if (!game) return;
+    this.gameId = game.gameId;
+    this.initSpecialGood();
+  }
+}

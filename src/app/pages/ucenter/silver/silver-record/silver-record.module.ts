@@ -1,0 +1,25 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ComponentsModule } from '../../../../components/components.module';
+import { SilverRecordPage } from './silver-record.page';
+
+@NgModule({
+  declarations: [SilverRecordPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SilverRecordPage }]),
+    ComponentsModule,
+    DatePipe,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class SilverRecordPageModule {}

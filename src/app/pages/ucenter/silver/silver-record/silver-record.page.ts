@@ -1,0 +1,104 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { readNumber, readRecords } from '../../../../services/answer-readers';
+import { SilverHistory, SilverRecord } from '../../../../services/giftbag.models';
+import { GiftbagService } from '../../../../services/giftbag.service';
+
+/** The player's silver history, paged on scroll; it starts again from page 1 on every visit. */
+@Component({
+  selector: 'app-silver-record',
+  standalone: false,
+  template: `
+    <app-header title="银币记录">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content>
+      @for (record of rows(); track $index) {
+        <div class="silver-row">
+          <div class="silver-main">
+            <div class="reason">{{ record.reason }}</div>
+            <div class="dateline">{{ record.dateline | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
+          </div>
+          <div class="silver-side">
+            <div class="amount">{{ amount(record.silver) }}</div>
+            <div class="current">{{ record.currentSilver }}</div>
+          </div>
+        </div>
+      }
+      <app-blank-prompt [isBlank]="isBlank()">亲，你还没有银币记录哦！</app-blank-prompt>
+      @if (giftbagService.loadmoreStatus) {
+        <ion-infinite-scroll threshold="15%" (ionInfinite)="loadMore($event)">
+          <ion-infinite-scroll-content
+            loadingSpinner="lines-small"
+            loadingText="Loading more data..."
+          ></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .silver-row {
+      display: flex;
+      align-items: center;
+      padding: 10px 16px;
+      border-bottom: 1px solid #eee;
+    }
+    .silver-main {
+      flex: 1;
+      min-width: 0;
+    }
+    .reason {
+      font-size: 15px;
+      color: #222;
+    }
+    .dateline {
+      font-size: 12px;
+      color: #999;
+      padding-top: 3px;
+    }
+    .silver-side {
+      flex: none;
+      text-align: right;
+      padding-left: 10px;
+    }
+    .amount {
+      font-size: 15px;
+      color: #d48806;
+    }
+    .current {
+      font-size: 12px;
+      color: #999;
+    }
+  `,
+})
+export class SilverRecordPage implements OnInit {
+  readonly giftbagService = inject(GiftbagService);
+
+  readonly records = signal<SilverHistory | undefined>(undefined);
+  readonly rows = computed(() => readRecords<SilverRecord>(this.records()?.history));
+  readonly isBlank = computed(() => this.records() !== undefined && this.rows().length === 0);
+
+  constructor() {
+    this.giftbagService.silverRecordListChange
+      .pipe(takeUntilDestroyed())
+      .subscribe((records) => this.records.set(records));
+  }
+
+  ngOnInit(): void {
+    this.giftbagService.resetSilverHistory();
+    this.giftbagService.getSilverRecordList();
+  }
+
+  loadMore(event: unknown): void {
+    this.giftbagService.getSilverRecordList(event as { target?: unknown });
+  }
+
+  /** "+" before a gain; a loss carries its own minus sign. */
+  amount(silver: unknown): string {
+    const value = readNumber(silver, Number.NaN);
+    if (Number.isNaN(value)) return silver === undefined || silver === null ? '' : String(silver);
+    return value > 0 ? `+${value}` : String(value);
+  }
+}

@@ -1,0 +1,264 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Subject, of, throwError } from 'rxjs';
+import { FakeJsonp } from '../../testing/fake-jsonp';
+import { AlertService } from './alert.service';
+import { AuctionList, SilverHistory, StoreList } from './giftbag.models';
+import { GiftbagService, bidPrice, parseBidResult } from './giftbag.service';
+import { JsonpClient } from './jsonp-client';
+
+describe('GiftbagService', () => {
+  let service: GiftbagService;
+  let jsonp: FakeJsonp;
+  let answers: Record<string, unknown>;
+  let pending: Record<string, Subject<unknown>>;
+  let dialogs: string[];
+  let closeAs: 'confirm' | 'cancel';
+  let release: (() => void) | undefined;
+  let toasts: unknown[];
+
+  const paths = () => jsonp.addresses.map((address) => new URL(address).pathname.slice(1));
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    jsonp = new FakeJsonp();
+    answers = {};
+    pending = {};
+    jsonp.answer = (address) => {
+      const path = new URL(address).pathname.slice(1);
+      if (pending[path]) return pending[path];
+      return path in answers ? of(answers[path]) : of({});
+    };
+    dialogs = [];
+    closeAs = 'confirm';
+    release = undefined;
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: JsonpClient, useValue: jsonp },
+        { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async ({ message }: { message: string }) => {
+              dialogs.push(message);
+              // A dialog stays open until the test lets it close (or closes at once).
+              const closed = new Promise<{ role: string }>((resolve) => (release = () => resolve({ role: closeAs })));
+              return { present: async () => undefined, onDidDismiss: () => closed };
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(GiftbagService);
+  });
+
+  describe('purchase', () => {
+    const store: StoreList = {
+      goods: [
+        { id: 1, price: 100 },
+        { id: 2, price: 200 },
+      ],
+    };
+
+    it('a bought store good is republished as bought; the other goods stay the same objects', async () => {
+      answers['market-main-mobile.htm'] = structuredClone(store);
+      const published: StoreList[] = [];
+      service.achvStoreListChange.subscribe((list) => published.push({ ...list }));
+      service.getAchvStoreList('tsrym');
+      const before = service.achvGifts?.goods ?? [];
+      answers['market-buy-mobile.htm'] = { state: true, message: '兑换成功' };
+
+      const buying = service.achvPresentAlert(before[1]);
+      await settle();
+      expect(dialogs).toEqual(['您确定要花费200论坛银币兑换此物品吗？']);
+      release?.();
+      await buying;
+      expect(jsonp.addresses.at(-1)).toContain('market-buy-mobile.htm?gid=2');
+      const goods = published.at(-1)?.goods ?? [];
+      expect(goods[1]).toEqual({ id: 2, price: 200, beenBuied: true });
+      expect(goods[0]).toBe(before[0]);
+      expect(toasts).toEqual(['兑换成功']);
+    });
+
+    it.each([
+      ['a special good', { state: true, message: '兑换成功' }, 'special' as const],
+      ['a refused purchase', { state: false, message: '银币不足' }, undefined],
+    ])('%s shows the text and republishes nothing', async (_case, answer, kind) => {
+      answers['market-main-mobile.htm'] = structuredClone(store);
+      service.getAchvStoreList('tsrym');
+      const published = vi.fn();
+      service.achvStoreListChange.subscribe(published);
+      answers['market-buy-mobile.htm'] = answer;
+      const buying = service.achvPresentAlert({ id: 1, price: 100 }, kind);
+      await settle();
+      release?.();
+      await buying;
+      expect(published).not.toHaveBeenCalled();
+      expect(toasts).toEqual([answer.message]);
+    });
+
+    it('taps while the dialog is open or the request is on its way do nothing', async () => {
+      pending['market-buy-mobile.htm'] = new Subject();
+      const first = service.achvPresentAlert({ id: 1, price: 100 });
+      await settle();
+      await service.achvPresentAlert({ id: 1, price: 100 });
+      expect(dialogs).toHaveLength(1);
+      release?.();
+      await settle();
+      await service.achvPresentAlert({ id: 1, price: 100 });
+      expect(paths().filter((p) => p === 'market-buy-mobile.htm')).toHaveLength(1);
+      expect(service.busy('goods', 1)).toBe(true);
+      pending['market-buy-mobile.htm'].next({ state: false, message: 'x' });
+      pending['market-buy-mobile.htm'].complete();
+      await first;
+      expect(service.busy('goods', 1)).toBe(false);
+    });
+
+    it('"取消" sends nothing, and the server value in the dialog is escaped', async () => {
+      closeAs = 'cancel';
+      const buying = service.achvPresentAlert({ id: 1, price: '<b>9</b>' as unknown as number });
+      await settle();
+      release?.();
+      await buying;
+      expect(dialogs).toEqual(['您确定要花费&lt;b&gt;9&lt;/b&gt;论坛银币兑换此物品吗？']);
+      expect(paths()).toEqual([]);
+    });
+  });
+
+  describe('bid', () => {
+    const auction = (): AuctionList => ({
+      goods: {
+        on_sell: [
+          { id: 7, lastPrice: 120, leftTime: 3, lastBarker: 'a' },
+          { id: 8, lastPrice: 50, leftTime: 9 },
+        ],
+        before_sell: [{ id: 7, startPrice: 1 }],
+      },
+    });
+
+    it.each([
+      [120, 120],
+      ['120', 120],
+      [' 7.5 ', 7.5],
+      ['abc', undefined],
+      ['', undefined],
+      [{ p: 1 }, undefined],
+      [Number.POSITIVE_INFINITY, undefined],
+    ])('price answer %j is the price %j', (answer, price) => {
+      expect(bidPrice(answer)).toBe(price);
+    });
+
+    it.each([
+      ['{"success":true,"p":1}', { success: true, p: 1 }],
+      [
+        { success: false, msg: 'x' },
+        { success: false, msg: 'x' },
+      ],
+      ['not json', undefined],
+      ['[1]', undefined],
+      [42, undefined],
+    ])('bid answer %j reads as %j', (answer, result) => {
+      expect(parseBidResult(answer)).toEqual(result);
+    });
+
+    it('bids at the confirmed price and patches only the bid lot among the running ones', async () => {
+      answers['auction-mobile-getallV2.htm'] = auction();
+      service.getAuctionList('tsrym');
+      const published: AuctionList[] = [];
+      service.auctionListChange.subscribe((list) => published.push(list));
+      answers['auction-mobile-getPrice.action'] = 120;
+      answers['auction-mobile-pai.action'] = '{"success":true,"p":132,"endTime":50,"lastBarker":"me","msg":"竞拍成功"}';
+
+      const bidding = service.auctionPresentAlert({ id: 7 });
+      await settle();
+      expect(dialogs).toEqual(['您确定以120银币竞拍此物品吗？']);
+      answers['auction-mobile-getPrice.action'] = 999;
+      release?.();
+      await bidding;
+      expect(jsonp.addresses.at(-1)).toContain('auction-mobile-pai.action?acid=7&price=120');
+      const goods = published[0].goods;
+      expect(goods?.on_sell?.[0]).toEqual({ id: 7, lastPrice: 132, leftTime: 50, lastBarker: 'me' });
+      expect(goods?.on_sell?.[1]).toEqual({ id: 8, lastPrice: 50, leftTime: 9 });
+      expect(goods?.before_sell).toEqual([{ id: 7, startPrice: 1 }]);
+      expect(toasts).toEqual(['竞拍成功']);
+    });
+
+    it('a price that is no number opens no dialog; a bid answer that is no JSON changes and says nothing', async () => {
+      answers['auction-mobile-getPrice.action'] = 'abc';
+      await service.auctionPresentAlert({ id: 7 });
+      expect(dialogs).toEqual([]);
+      expect(paths()).toEqual(['auction-mobile-getPrice.action']);
+
+      answers['auction-mobile-getPrice.action'] = 120;
+      answers['auction-mobile-pai.action'] = 'oops';
+      const published = vi.fn();
+      service.auctionListChange.subscribe(published);
+      const bidding = service.auctionPresentAlert({ id: 7 });
+      await settle();
+      release?.();
+      await bidding;
+      expect(published).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    });
+  });
+
+  describe('silver history', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const page = (n: number, pages: number): SilverHistory => ({ pages, history: [{ reason: `r${n}` }] });
+
+    it('pages on, publishing every row so far, and completes the scroll event 500 ms after the answer', () => {
+      const published: SilverHistory[] = [];
+      service.silverRecordListChange.subscribe((h) => published.push(h));
+      service.resetSilverHistory();
+      answers['silverHistory-mobile.htm'] = page(1, 3);
+      service.getSilverRecordList();
+      expect([service.page, service.loadmoreStatus]).toEqual([2, true]);
+
+      const event = { target: { complete: vi.fn() } };
+      answers['silverHistory-mobile.htm'] = page(2, 3);
+      service.getSilverRecordList(event);
+      expect(published.at(-1)?.history?.map((r) => r.reason)).toEqual(['r1', 'r2']);
+      vi.advanceTimersByTime(499);
+      expect(event.target.complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(event.target.complete).toHaveBeenCalledOnce();
+
+      answers['silverHistory-mobile.htm'] = page(3, 3);
+      service.getSilverRecordList();
+      expect([service.page, service.loadmoreStatus]).toEqual([4, false]);
+      expect(jsonp.addresses.map((a) => new URL(a).searchParams.get('page'))).toEqual(['1', '2', '3']);
+    });
+
+    it('a page on its way is not asked for again, and an answer from before a reset is dropped', () => {
+      pending['silverHistory-mobile.htm'] = new Subject();
+      service.resetSilverHistory();
+      service.getSilverRecordList();
+      const event = { target: { complete: vi.fn() } };
+      service.getSilverRecordList(event);
+      expect(jsonp.addresses).toHaveLength(1);
+      expect(event.target.complete).toHaveBeenCalledOnce();
+
+      const stale = pending['silverHistory-mobile.htm'];
+      pending['silverHistory-mobile.htm'] = new Subject();
+      service.resetSilverHistory();
+      service.getSilverRecordList();
+      stale.next(page(1, 3));
+      expect(service.silverHistory).toEqual([]);
+      expect(service.page).toBe(1);
+    });
+
+    it('a failed request completes the scroll event so scrolling can try again', () => {
+      jsonp.answer = () => throwError(() => new Error('offline'));
+      const event = { target: { complete: vi.fn() } };
+      service.resetSilverHistory();
+      service.getSilverRecordList(event);
+      expect(event.target.complete).toHaveBeenCalledOnce();
+      expect(service.page).toBe(1);
+    });
+  });
+});

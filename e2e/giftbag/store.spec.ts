@@ -121,6 +121,7 @@ test.describe('special goods', () => {
   test('a refused list shows its message between the two headings', async ({ page }) => {
     const morvt = GAMES.find((g) => g.gameId === 'morvt');
     await openSignedIn(page, '/specialGoods', morvt);
+    await expect(page.locator('app-special-goods .state-message')).toHaveText('本期特供尚未开始，敬请期待');
     const texts = await page.locator('app-special-goods ion-content').innerText();
     const message = '本期特供尚未开始，敬请期待';
     expect(texts.indexOf('登录特供商品')).toBeLessThan(texts.indexOf(message));

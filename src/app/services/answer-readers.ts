@@ -58,3 +58,13 @@ export function answerText(answer: unknown, fallback = ''): string {
 export function answerOk(answer: unknown): boolean {
   return readRecord(answer)['state'] === true;
 }
+
+/**
+ * The rows of one page of a list: the answer's `field` as a list of records,
+ * or undefined when the answer holds no such list. A paged list takes
+ * undefined as a failed page and keeps its paging for another try.
+ */
+export function readPageRows<T extends object = AnswerRecord>(answer: unknown, field: string): T[] | undefined {
+  const value = readRecord(answer)[field];
+  return Array.isArray(value) ? readRecords<T>(value) : undefined;
+}

@@ -12,6 +12,7 @@ import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
 import { ServerAnswer } from './wire';
+import { readRecord } from './answer-readers';
 
 /** The social ways; each is also the name of the plugin action that runs it. */
 export type DsfWay = 'wbLogin' | 'wxLogin' | 'qqLogin';
@@ -164,7 +165,8 @@ export class LoginService {
       const result = parseDsfResult(answer);
       if (!result) return;
       this.sendDsfLogin(result).subscribe({
-        next: (reply) => {
+        next: (raw: unknown) => {
+          const reply = readRecord(raw) as LoginReply;
           // The tried way is remembered whatever the server says.
           this.localStorageService.setStorage('loginWays', way);
           this.lastLoginWays.set(way);
@@ -181,7 +183,8 @@ export class LoginService {
       .authorize(['name', 'email'])
       .then((apple) => {
         this.dataService.loginDsfApple(apple.identityToken, text(apple.fullName?.nickname), apple.user).subscribe({
-          next: (reply: LoginReply) => {
+          next: (raw: unknown) => {
+            const reply = readRecord(raw) as LoginReply;
             if (reply.state) this.loginSuccess(reply, 'apple');
             else this.alertService.msgToast(reply.msg || reply.message);
           },

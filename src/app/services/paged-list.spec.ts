@@ -1,5 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readPageRows } from './answer-readers';
 import { PagedList, PagedListOptions } from './paged-list';
 import { ServerAnswer } from './wire';
 
@@ -167,6 +168,54 @@ describe('PagedList', () => {
     failing.refresh(pull);
     vi.advanceTimersByTime(500);
     expect([failing.loaded(), pull.complete.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'oops'],
+    ['a number', 42],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a number for the rows', { threads: 5, pages: 3 }],
+    ['a refusal', { state: false, msg: '请先登录' }],
+  ])('a further page of %s keeps rows and paging, and the next scroll asks for it again', (_c, shape) => {
+    list = make({ rows: (a) => readPageRows<Row>(a, 'threads') });
+    list.refresh();
+    server.reply(0, ['a'], 3);
+    const scroll = spinner();
+    list.loadMore(scroll);
+    expect(() => server.calls[1].answer.next(shape as ServerAnswer)).not.toThrow();
+    server.calls[1].answer.complete();
+
+    expect([ids(list), list.page(), list.pages(), list.hasMore()]).toEqual([['a'], 1, 3, true]);
+    expect(scroll.complete).toHaveBeenCalledOnce();
+    list.loadMore();
+    expect(server.calls[2].page).toBe(2);
+  });
+
+  it('a first page of the wrong shape ends the wait with an empty list; a pull then loads it', () => {
+    list = make({ rows: (a) => readPageRows<Row>(a, 'threads') });
+    list.refresh();
+    server.calls[0].answer.next(null as unknown as ServerAnswer);
+    expect([ids(list), list.loaded(), list.hasMore()]).toEqual([[], true, false]);
+    list.refresh();
+    server.reply(1, ['a'], 2);
+    expect([ids(list), list.hasMore()]).toEqual([['a'], true]);
+  });
+
+  it('a pull frees the scroll spinner of a page that never answers; a later scroll asks again', () => {
+    list.refresh();
+    server.reply(0, ['a'], 3);
+    const stuck = spinner();
+    list.loadMore(stuck);
+    list.refresh();
+    expect(stuck.complete).toHaveBeenCalledOnce();
+    server.reply(2, ['b'], 3);
+    list.loadMore();
+    expect(server.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+    server.reply(1, ['late'], 3);
+    expect(stuck.complete).toHaveBeenCalledOnce();
+    expect(ids(list)).toEqual(['b']);
   });
 
   it('changes nothing once destroyed', () => {

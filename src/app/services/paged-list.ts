@@ -1,5 +1,6 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { readNumber, readRecord } from './answer-readers';
 import { ServerAnswer } from './wire';
 
 /** Anything with a spinner to close: an `ion-refresher` or `ion-infinite-scroll` element. */
@@ -13,7 +14,11 @@ export type SpinnerSource = Completable | { target: unknown } | null | undefined
 export interface PagedListOptions<T> {
   /** Fetches page `page` (counted from 1). */
   fetch: (page: number) => Observable<ServerAnswer>;
-  /** The rows of an answer; `page` tells a first page from a later one. */
+  /**
+   * The rows of an answer; `page` tells a first page from a later one. No list
+   * (null or undefined, see `readPageRows`) marks a failed page: the paging
+   * stays as it was, so the next scroll asks for the same page again.
+   */
   rows: (answer: ServerAnswer, page: number) => readonly T[] | null | undefined;
   /** The page count of an answer; by default its `pages`. */
   pages?: (answer: ServerAnswer) => number;
@@ -48,6 +53,9 @@ export class PagedList<T> {
   private generation = 0;
   private inFlight = 0;
   private moreInFlight = false;
+  /** The scroll spinner of a page still on its way; a refresh closes it. */
+  private moreSpinner?: Completable;
+  private readonly closedEarly = new WeakSet<Completable>();
   private destroyed = false;
   private readonly subscriptions = new Set<Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -59,6 +67,12 @@ export class PagedList<T> {
     const generation = ++this.generation;
     this.inFlight = 0;
     this.moreInFlight = false;
+    // A page that never answered must not hold the scroll control for good.
+    if (this.moreSpinner) {
+      this.moreSpinner.complete();
+      this.closedEarly.add(this.moreSpinner);
+      this.moreSpinner = undefined;
+    }
     const spinner = spinnerOf(source);
     const delay = this.options.refreshDelay ?? 500;
     const fromPull = this.options.refreshCloseFrom === 'pull';
@@ -81,14 +95,18 @@ export class PagedList<T> {
       return;
     }
     this.moreInFlight = true;
+    this.moreSpinner = spinner;
     const generation = this.generation;
     this.request(
       this.page() + 1,
       generation,
       (rows) => this.items.update((items) => [...items, ...rows]),
       () => {
-        if (generation === this.generation) this.moreInFlight = false;
-        this.close(spinner, this.options.moreDelay ?? 0);
+        if (generation === this.generation) {
+          this.moreInFlight = false;
+          this.moreSpinner = undefined;
+        }
+        if (!spinner || !this.closedEarly.has(spinner)) this.close(spinner, this.options.moreDelay ?? 0);
       },
     );
   }
@@ -106,14 +124,16 @@ export class PagedList<T> {
     this.subscriptions.clear();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.moreSpinner = undefined;
     this.inFlight = 0;
     this.loading.set(false);
   }
 
   /**
    * One request. Its answer is taken only while the list is still the one that
-   * asked (no refresh or destroy since); its spinner closes either way, and
-   * also after a failure, so the control can be pulled or scrolled again.
+   * asked (no refresh or destroy since) and only when it is a page at all;
+   * its spinner closes either way, and also after a failure, so the control
+   * can be pulled or scrolled again.
    */
   private request(page: number, generation: number, accept: (rows: readonly T[]) => void, settle: () => void): void {
     const current = () => generation === this.generation;
@@ -132,13 +152,16 @@ export class PagedList<T> {
     const subscription = this.options.fetch(page).subscribe({
       next: (answer) => {
         if (settled) return;
-        if (current()) {
-          accept(this.options.rows(answer, page) ?? []);
+        const record = answer === readRecord(answer) ? answer : undefined;
+        const rows = current() && record ? this.options.rows(record, page) : undefined;
+        if (Array.isArray(rows)) {
+          accept(rows);
           this.page.set(page);
-          this.pages.set(Number((this.options.pages ?? defaultPages)(answer)) || 0);
-          if (page === 1) this.loaded.set(true);
-          this.options.onAnswer?.(answer, page);
+          this.pages.set(readNumber((this.options.pages ?? defaultPages)(record as ServerAnswer)));
+          this.options.onAnswer?.(record as ServerAnswer, page);
         }
+        // Any answer ends the first wait: the list shows its rows, or its empty state.
+        if (current() && page === 1) this.loaded.set(true);
         finish();
       },
       error: () => finish(),
@@ -174,7 +197,7 @@ export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 }
 
 function defaultPages(answer: ServerAnswer): number {
-  return Number(answer['pages']);
+  return readNumber(answer['pages']);
 }
 
 /** Closes the spinner of an event that the list will not answer. */

@@ -5,6 +5,7 @@ import { chevronBack } from 'ionicons/icons';
 import { DataService } from '../../services/data.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { readRecord, readRecords } from '../../services/answer-readers';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -30,7 +31,7 @@ export class GamesComponent implements OnInit {
 
   ngOnInit(): void {
     this.dataService.getGameList().subscribe({
-      next: (answer) => this.games.set(Array.isArray(answer['games']) ? answer['games'] : []),
+      next: (answer) => this.games.set(readRecords<GameInfo>(readRecord(answer)['games'])),
       // Without a list only the back button leads out.
       error: () => undefined,
     });

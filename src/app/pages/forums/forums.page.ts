@@ -15,6 +15,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { menu, search } from 'ionicons/icons';
+import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { NetworkService } from '../../services/network.service';
@@ -78,7 +79,7 @@ export class ForumsPage implements OnInit {
     if (!game?.gameId) return;
     this.dataService.getSubIndex(game.fid).subscribe({
       next: (answer) => {
-        const links = Array.isArray(answer['forums']) ? (answer['forums'][0] as ForumLinks | undefined) : undefined;
+        const links = readRecords<ForumLinks>(readRecord(answer)['forums'])[0];
         if (!links) return;
         this.showBattle.set(typeof links.battleLink === 'string' && links.battleLink !== '');
         this.fidLinks.set(links);

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
+import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { DeviceService } from '../../services/device.service';
@@ -133,7 +134,7 @@ export class TabsPage {
     }
     this.firstLoading.set(true);
     this.dataService.getGameList().subscribe({
-      next: (answer) => this.games.set(Array.isArray(answer['games']) ? answer['games'] : []),
+      next: (answer) => this.games.set(readRecords<GameInfo>(readRecord(answer)['games'])),
       error: () => undefined,
     });
   }
@@ -164,8 +165,9 @@ export class TabsPage {
     this.dataService.getMbHuodongIsExist(this.userDataService.myGame()?.gameId).subscribe({
       next: (flags) => {
         // The shell keeps every answer, valid or not.
-        this.acitvitiesExistService.huodongExistData.set(flags as ActivityFlags);
-        void this.showHongbaoOncePerDay(flags as ActivityFlags);
+        const read = readRecord(flags) as ActivityFlags;
+        this.acitvitiesExistService.huodongExistData.set(read);
+        void this.showHongbaoOncePerDay(read);
       },
       error: () => undefined,
     });
@@ -199,7 +201,7 @@ export class TabsPage {
   /** Asks for the advert of the game that was current at the end of the previous run. */
   getSplash(gameId: string | undefined): void {
     this.dataService.getSplashInfo(gameId).subscribe({
-      next: (info) => void this.decideSplash(info as SplashInfo),
+      next: (info) => void this.decideSplash(readRecord(info) as SplashInfo),
       error: () => undefined,
     });
   }

@@ -375,6 +375,98 @@ describe('DetailDataService', () => {
     });
   });
 
+  describe('answers of the wrong shape', () => {
+    // Whole answers, and answers whose lists are not lists.
+    const SHAPES: [string, unknown][] = [
+      ['null', null],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a text', 'oops'],
+      ['a number', 42],
+      ['a number for the list', { state: true, pages: 3, replyThreads: 5, data: 5 }],
+      ['a text for the list', { state: true, pages: 3, replyThreads: 'abc', data: 'abc' }],
+      ['a record for the list', { state: true, pages: 3, replyThreads: { length: 2 }, data: { length: 2 } }],
+      ['odd rows', { state: true, pages: 3, replyThreads: [null, 7, 'x', { id: 1, replys: 3 }], data: [null, 'x'] }],
+      ['a refusal', { state: false, msg: '帖子不存在或已被删除' }],
+    ];
+    const good = (q: URLSearchParams) =>
+      q.get('page') === '1' ? detail([main(), ...replies(2, 10)]) : detail(replies(20, 10));
+
+    it.each(SHAPES)('a first thread page of %s shows what it holds, and a pull then loads the thread', (_c, shape) => {
+      const shown: ThreadDetail[] = [];
+      service.detailChange.subscribe((d) => shown.push(d));
+      answers['getNewThreadInfo.htm'] = shape as object;
+      expect(() => service.renderDetail()).not.toThrow();
+      expect(Array.isArray(shown[0]?.replyThreads)).toBe(true);
+      for (const post of shown[0]?.replyThreads ?? []) expect(Array.isArray(post.replys)).toBe(true);
+
+      answers['getNewThreadInfo.htm'] = good;
+      service.doRefresh();
+      expect(shown.at(-1)?.replyThreads).toHaveLength(11);
+      expect(service.loadmoreStatus()).toBe(true);
+    });
+
+    it.each(SHAPES)('a further thread page of %s keeps the paging: the next scroll asks for it again', (_c, shape) => {
+      answers['getNewThreadInfo.htm'] = good;
+      service.renderDetail();
+      answers['getNewThreadInfo.htm'] = shape as object;
+      expect(() => service.loadMore()).not.toThrow();
+      const malformed = !Array.isArray((shape as { replyThreads?: unknown } | null)?.replyThreads);
+      answers['getNewThreadInfo.htm'] = good;
+      service.loadMore();
+      const asked = requests('getNewThreadInfo.htm').slice(1);
+      expect(asked).toEqual(
+        malformed
+          ? ['tid=7&page=2&orderRule=1', 'tid=7&page=2&orderRule=1']
+          : ['tid=7&page=2&orderRule=1', 'tid=7&page=3&orderRule=1'],
+      );
+      expect(service.detailInfo?.replyThreads?.every((p) => p && typeof p === 'object')).toBe(true);
+    });
+
+    it.each(SHAPES)('replies to a reply of %s: no error, and the next scroll or pull asks again', (_c, shape) => {
+      const rows = (page: number) => ({ state: true, pages: 3, data: [{ message: `p${page}` }], post: { id: 8002 } });
+      const shown: unknown[] = [];
+      service.commentItemChange.subscribe((list) => shown.push(list.data));
+      service.startComments();
+      answers['getPostReplyList.htm'] = shape as object;
+      expect(() => service.renderCommentItem(8002)).not.toThrow();
+      expect(Array.isArray(shown[0])).toBe(true);
+      answers['getPostReplyList.htm'] = (q) => rows(Number(q.get('page')));
+      service.doRefreshComment(8002);
+      answers['getPostReplyList.htm'] = shape as object;
+      expect(() => service.loadMoreComment(8002)).not.toThrow();
+      answers['getPostReplyList.htm'] = (q) => rows(Number(q.get('page')));
+      service.loadMoreComment(8002);
+      const pages = requests('getPostReplyList.htm').map((q) => new URLSearchParams(q).get('page'));
+      const malformed = !Array.isArray((shape as { data?: unknown } | null)?.data);
+      expect(pages).toEqual(['1', '1', '2', malformed ? '2' : '3']);
+    });
+
+    it('a pull frees the scroll control of a page that never answered', () => {
+      answers['getNewThreadInfo.htm'] = good;
+      service.renderDetail();
+      pending['getNewThreadInfo.htm'] = new Subject();
+      const complete = vi.fn();
+      service.loadMore({ target: { complete } });
+      delete pending['getNewThreadInfo.htm'];
+      service.doRefresh();
+      expect(complete).toHaveBeenCalledOnce();
+      service.loadMore();
+      expect(requests('getNewThreadInfo.htm').at(-1)).toBe('tid=7&page=2&orderRule=1');
+    });
+
+    it.each([
+      ['null', null],
+      ['a number for the list', { state: true, imageList: 3 }],
+    ])('a picture list of %s is an empty list', (_c, shape) => {
+      const lists: unknown[] = [];
+      service.detailImagesChange.subscribe((images) => lists.push(images.imageList));
+      answers['getImages.htm'] = shape as object;
+      service.renderDetailImages();
+      expect(lists).toEqual([[]]);
+    });
+  });
+
   it('indexInArray matches addresses by their last path segment', () => {
     const list = [{ src: 'http://a/x/1.png' }, { src: 'http://a/x/2.png' }];
     expect(service.indexInArray(list, 'src', 'http://cdn/small/2.png')).toBe(1);

@@ -12,7 +12,9 @@ import { DeviceService } from '../../../services/device.service';
 import { inFlight } from '../../../services/in-flight';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { readRecords } from '../../../services/answer-readers';
 import { ServerAnswer, WireValue } from '../../../services/wire';
+import { isPageOf, readImages, readPost, readReplyList, readThreadDetail } from './detail-answers';
 import {
   AttachmentMap,
   OrderChoice,
@@ -42,6 +44,11 @@ export type Completable = Event | { target: unknown } | null | undefined;
 export function getUrlLastSegment(address: unknown): string {
   const text = String(address ?? '');
   return text.slice(text.lastIndexOf('/') + 1);
+}
+
+function completeNow(event: Completable): void {
+  const control = event?.target as { complete?: () => unknown } | null | undefined;
+  if (typeof control?.complete === 'function') void control.complete();
 }
 
 function completeLater(event: Completable): void {
@@ -107,6 +114,10 @@ export class DetailDataService {
   // another reply) is dropped: appending it would mix two lists.
   private detailRun = 0;
   private commentRun = 0;
+  // Scroll spinners of pages still on their way; a refresh closes them, so a
+  // page that never answers does not hold the scroll control for good.
+  private moreEvent?: Completable;
+  private moreCommentEvent?: Completable;
   private praising = false;
   /** The sending buttons of the thread page and its modals: a double tap sends once. */
   readonly replying = inFlight();
@@ -118,12 +129,15 @@ export class DetailDataService {
   renderDetail(): void {
     const run = ++this.detailRun;
     this.requestPage().subscribe({
-      next: (answer) => {
+      next: (raw) => {
         if (run !== this.detailRun) return;
+        const answer = readThreadDetail(raw);
         this.detailInfo = answer;
         answer.imgData = this.imgArray;
         this.detailChange.next(answer);
-        this.getLoadmoreStatus(answer);
+        // Without its list the answer is shown for what it holds, and page 1 is asked again next time.
+        if (isPageOf(raw, 'replyThreads')) this.getLoadmoreStatus(answer);
+        else this.loadmoreStatus.set(false);
       },
       error: ignore,
     });
@@ -131,20 +145,23 @@ export class DetailDataService {
 
   loadMore(event?: Completable): void {
     const run = this.detailRun;
+    this.moreEvent = event;
     this.requestPage().subscribe({
-      next: (answer) => {
-        if (run !== this.detailRun || !this.detailInfo) return completeLater(event);
-        const more = answer.replyThreads ?? [];
-        this.detailInfo.replyThreads = [...(this.detailInfo.replyThreads ?? []), ...more];
+      next: (raw) => {
+        // A failed or malformed page keeps the page counter: the next scroll asks for it again.
+        if (run !== this.detailRun || !this.detailInfo || !isPageOf(raw, 'replyThreads')) return completeLater(event);
+        const answer = readThreadDetail(raw);
+        this.detailInfo.replyThreads = [...(this.detailInfo.replyThreads ?? []), ...(answer.replyThreads ?? [])];
         this.detailChange.next(this.detailInfo);
         this.getLoadmoreStatus(answer, event);
       },
-      // The page counter stays, so the next scroll asks for the same page again.
       error: () => completeLater(event),
     });
   }
 
   doRefresh(event?: Completable): void {
+    completeNow(this.moreEvent);
+    this.moreEvent = undefined;
     this.page = 1;
     this.renderDetail();
     completeLater(event);
@@ -173,7 +190,7 @@ export class DetailDataService {
 
   renderDetailImages(): void {
     this.dataService.getDetailImages(this.tid).subscribe({
-      next: (answer) => this.detailImagesChange.next(answer as ThreadImages),
+      next: (answer) => this.detailImagesChange.next(readImages(answer)),
       error: ignore,
     });
   }
@@ -193,11 +210,13 @@ export class DetailDataService {
   renderCommentItem(pid: string | number): void {
     const run = ++this.commentRun;
     this.dataService.getCommentItem(pid, this.commentPage).subscribe({
-      next: (answer: PostReplyList) => {
+      next: (raw) => {
         if (run !== this.commentRun) return;
+        const answer = readReplyList(raw);
         this.reReplyInfo = { ...answer, data: [...(answer.data ?? [])].reverse() };
         this.commentItemChange.next(this.reReplyInfo);
-        this.getLoadmoreCommentStatus(answer);
+        if (isPageOf(raw, 'data')) this.getLoadmoreCommentStatus(answer);
+        else this.loadmoreCommmentStatus.set(false);
       },
       error: ignore,
     });
@@ -205,9 +224,11 @@ export class DetailDataService {
 
   loadMoreComment(pid: string | number, event?: Completable): void {
     const run = this.commentRun;
+    this.moreCommentEvent = event;
     this.dataService.getCommentItem(pid, this.commentPage).subscribe({
-      next: (answer: PostReplyList) => {
-        if (run !== this.commentRun || !this.reReplyInfo) return completeLater(event);
+      next: (raw) => {
+        if (run !== this.commentRun || !this.reReplyInfo || !isPageOf(raw, 'data')) return completeLater(event);
+        const answer = readReplyList(raw);
         const more = [...(answer.data ?? [])].reverse();
         this.reReplyInfo = { ...this.reReplyInfo, data: [...(this.reReplyInfo.data ?? []), ...more] };
         this.commentItemChange.next(this.reReplyInfo);
@@ -218,6 +239,8 @@ export class DetailDataService {
   }
 
   doRefreshComment(pid: string | number, event?: Completable): void {
+    completeNow(this.moreCommentEvent);
+    this.moreCommentEvent = undefined;
     this.commentPage = 1;
     this.renderCommentItem(pid);
     completeLater(event);
@@ -265,8 +288,9 @@ export class DetailDataService {
     this.setPictures([]);
     this.publishDetail();
     if (kind === 'host') {
-      const post = (answer['replyThreads'] as ThreadPost[] | undefined)?.[0];
-      if (!this.detailInfo || !post) return;
+      const first = readRecords(answer['replyThreads'])[0];
+      if (!this.detailInfo || !first) return;
+      const post = readPost(first);
       // Right after the main post: the new reply shows first whatever the order.
       const [main, ...replies] = this.detailInfo.replyThreads ?? [];
       this.detailInfo.replyThreads = main ? [main, post, ...replies] : [post];
@@ -274,10 +298,10 @@ export class DetailDataService {
       if (header) this.detailInfo.header = { ...header, replys: Number(header.replys ?? 0) + 1 };
       this.detailChange.next(this.detailInfo);
     } else if (kind === 'quote') {
-      const reply = answer['reply'] as PostReply | undefined;
-      if (reply) target.replys = [...(target.replys ?? []), reply];
+      const reply = readRecords<PostReply>([answer['reply']])[0];
+      if (reply) target.replys = [...readRecords<PostReply>(target.replys), reply];
     } else {
-      const reply = answer['reply'] as PostReply | undefined;
+      const reply = readRecords<PostReply>([answer['reply']])[0];
       if (!reply || !this.reReplyInfo) return;
       this.reReplyInfo = { ...this.reReplyInfo, data: [reply, ...(this.reReplyInfo.data ?? [])] };
       this.commentItemChange.next(this.reReplyInfo);
@@ -382,8 +406,8 @@ export class DetailDataService {
             this.detailInfo.voted = answer.state;
             const main = this.detailInfo.replyThreads?.[0];
             if (main) {
-              main.poll = answer['poll'];
-              main.pollOptions = answer['pollOptions'];
+              main.poll = readRecords(answer['poll']);
+              main.pollOptions = readRecords(answer['pollOptions']);
             }
             this.detailChange.next(this.detailInfo);
           }

@@ -20,6 +20,7 @@ import { Subscription } from 'rxjs';
 import { BrowserService } from '../../../native/browser.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
+import { readNumber } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { DetailDataService, ReplyInfo, ThreadDetail, ThreadHeader, ThreadPost } from './detail-data.service';
 import { openPopoverHeader } from './more-menu/popover-header.component';
@@ -128,7 +129,7 @@ export class DetailPage implements OnInit, OnDestroy {
     this.contentInfo.set(main);
     this.kefuRate.set(answer.kefuRate);
     this.detailDataService.contentInfo = main;
-    this.detailDataService.praiseAutorNum.set(Number(main?.praise ?? 0));
+    this.detailDataService.praiseAutorNum.set(readNumber(main?.praise));
     this.downloadInfo.set({
       showDownload: !!answer.showDownload,
       downloadPic: answer.downloadPic ?? '',

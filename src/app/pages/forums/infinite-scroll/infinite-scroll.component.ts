@@ -1,4 +1,4 @@
-import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, signal } from '@angular/core';
+import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,10 +7,11 @@ import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/ico
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { HttpService } from '../../../services/http.service';
+import { readNumber, readPageRows, readRecords } from '../../../services/answer-readers';
 import { SpinnerSource, completeSpinner, pagedList } from '../../../services/paged-list';
 import { UserDataService } from '../../../services/user-data.service';
 import { Params } from '../../../services/wire';
-import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem, ThreadListPage } from '../forums.models';
+import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem } from '../forums.models';
 
 addIcons({
   'time-outline': timeOutline,
@@ -40,6 +41,8 @@ export class InfiniteScrollComponent implements OnChanges {
     transform: (value) => value || 'communicate',
   });
   readonly fidLink = input<ForumLinks | null | undefined>(undefined);
+  /** A reload was asked for before the forum's links came: the forums tab asks for them again. */
+  readonly linksWanted = output<void>();
   readonly filterStr = input<ForumFilter | null | undefined>('default');
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -59,15 +62,14 @@ export class InfiniteScrollComponent implements OnChanges {
   readonly list = pagedList<ThreadListItem>({
     fetch: (page) => this.httpService.jsonp(this.threadUrl, { fid: this.fid, page, ...this.filterParams }),
     // Only a first page is split; pinned rows on later pages stay where they come.
-    rows: (answer: ThreadListPage, page) => {
-      const rows = Array.isArray(answer.threads) ? answer.threads : [];
-      return page === 1 ? rows.filter((row) => !row.top) : rows;
+    rows: (answer, page) => {
+      const rows = readPageRows<ThreadListItem>(answer, 'threads');
+      return page === 1 ? rows?.filter((row) => !row.top) : rows;
     },
-    onAnswer: (answer: ThreadListPage, page) => {
+    onAnswer: (answer, page) => {
       if (page !== 1) return;
-      const rows = Array.isArray(answer.threads) ? answer.threads : [];
-      this.topThreads.set(rows.filter((row) => row.top));
-      this.totalTops.set(Number(answer.totalTops) || 0);
+      this.topThreads.set(readRecords<ThreadListItem>(answer['threads']).filter((row) => row.top));
+      this.totalTops.set(readNumber(answer['totalTops']));
     },
     refreshDelay: 500,
     moreDelay: 0,
@@ -120,9 +122,10 @@ export class InfiniteScrollComponent implements OnChanges {
   }
 
   doRefresh(event?: SpinnerSource): void {
-    // Links without this tab's address leave nothing to ask.
+    // Links without this tab's address leave nothing to ask; no links at all are asked for again.
     if (!this.threadUrl) {
       completeSpinner(event);
+      if (!this.fidLink()) this.linksWanted.emit();
       return;
     }
     this.list.refresh(event);

@@ -2,7 +2,18 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
+import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { PlayerProfile } from './player.models';
+
+/** The profile with its user and role list in the shapes the page reads. */
+function readProfile(answer: unknown): PlayerProfile {
+  const profile: PlayerProfile = { ...readRecord(answer) };
+  const user = readRecord(profile.mainUser);
+  if (user !== profile.mainUser) profile.mainUser = undefined;
+  else if ('allcfgs' in user)
+    profile.mainUser = { ...user, allcfgs: readRecords(user['allcfgs']) } as PlayerProfile['mainUser'];
+  return profile;
+}
 
 /** The public profile of one forum user, chosen by nickname. */
 @Component({
@@ -48,9 +59,9 @@ export class PlayerPage {
 
   constructor() {
     this.dataService.getHisRoleData(this.nickname).subscribe({
-      next: (answer: PlayerProfile) => {
-        if (answer.state) this.roleData.set(answer);
-        else this.alertService.msgToast(answer.msg);
+      next: (answer) => {
+        if (answerOk(answer)) this.roleData.set(readProfile(answer));
+        else this.alertService.msgToast(readText(readRecord(answer)['msg']));
       },
       error: () => undefined,
     });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { readNumber, readRecord, readRecords } from '../../../../services/answer-readers';
+import { readNumber, readPageRows, readRecord } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { ForumsDataService } from '../../../../services/forums-data.service';
 import { PagedList, SpinnerSource, pagedList } from '../../../../services/paged-list';
@@ -67,7 +67,7 @@ export class CompetitionDiscussPage {
 
   readonly list: PagedList<DiscussThread> = pagedList<DiscussThread>({
     fetch: (page) => this.dataService.getRankQuizDiscuss(this.typeId, this.communicateFid, page),
-    rows: (answer) => readRecords<DiscussThread>(readRecord(answer)['threads']),
+    rows: (answer) => readPageRows<DiscussThread>(answer, 'threads'),
     // An answer without a page count leaves the infinite scroll as it was.
     pages: (answer): number => readNumber(readRecord(answer)['pages'], this.list.pages()),
     refreshDelay: 0,

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { readNumber, readRecord, readRecords } from '../../../../services/answer-readers';
+import { readNumber, readPageRows, readRecord } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { InAppBrowserService } from '../../../../services/in-app-browser.service';
 import { PagedList, SpinnerSource, pagedList } from '../../../../services/paged-list';
@@ -102,7 +102,7 @@ export class CompetitionVideoPage {
 
   readonly list: PagedList<CompetitionVideo> = pagedList<CompetitionVideo>({
     fetch: (page) => this.dataService.getRankVedios(this.gameId, page),
-    rows: (answer) => readRecords<CompetitionVideo>(readRecord(answer)['videos']),
+    rows: (answer) => readPageRows<CompetitionVideo>(answer, 'videos'),
     pages: (answer): number => readNumber(readRecord(answer)['pages'], this.list.pages()),
     refreshDelay: 0,
     moreDelay: 0,

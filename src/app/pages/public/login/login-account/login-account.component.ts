@@ -6,6 +6,7 @@ import { InAppBrowserService } from '../../../../services/in-app-browser.service
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
+import { readRecord } from '../../../../services/answer-readers';
 
 /** Sign-in by Korvane account (or phone number) and password. */
 @Component({
@@ -48,7 +49,8 @@ export class LoginAccountComponent {
     this.sending
       .run(() => this.dataService.loginAccount(this.account(), this.password()))
       .subscribe({
-        next: (answer: LoginReply) => {
+        next: (raw: unknown) => {
+          const answer = readRecord(raw) as LoginReply;
           if (answer.state) this.loginService.loginSuccess(answer);
           else this.alertService.msgToast(answer.message);
         },

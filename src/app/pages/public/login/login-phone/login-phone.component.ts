@@ -8,6 +8,7 @@ import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
+import { readRecord } from '../../../../services/answer-readers';
 
 const ignore = (): void => undefined;
 
@@ -42,7 +43,7 @@ export class LoginPhoneComponent {
 
   constructor() {
     this.dataService.isShowValidateCode().subscribe({
-      next: (answer) => this.showValidateCode.set(!!answer['showValidateCode']),
+      next: (answer) => this.showValidateCode.set(!!readRecord(answer)['showValidateCode']),
       error: ignore,
     });
   }
@@ -73,7 +74,8 @@ export class LoginPhoneComponent {
     this.countdown
       .send(() => this.dataService.getValidateCode(phone, this.imgCode(), this.imgValidateId()))
       .subscribe({
-        next: (answer: LoginReply) => {
+        next: (raw: unknown) => {
+          const answer = readRecord(raw) as LoginReply;
           if (answer.state) {
             this.countDown();
           } else {
@@ -97,7 +99,8 @@ export class LoginPhoneComponent {
     this.sending
       .run(() => this.dataService.login(phone, code))
       .subscribe({
-        next: (answer: LoginReply) => {
+        next: (raw: unknown) => {
+          const answer = readRecord(raw) as LoginReply;
           if (answer.state) this.loginService.loginSuccess(answer);
           else this.alertService.msgToast(answer.message);
           this.showValidateCode.set(!!answer.showValidateCode);

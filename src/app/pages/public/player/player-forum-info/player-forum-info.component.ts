@@ -2,9 +2,9 @@ import { Component, ElementRef, OnInit, ViewChild, computed, inject, input, sign
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/icons';
+import { readPageRows } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { PagedList, SpinnerSource, pagedList } from '../../../../services/paged-list';
-import { ServerAnswer } from '../../../../services/wire';
 import { PlayerProfile, UserReplyItem, UserThreadItem } from '../player.models';
 
 addIcons({
@@ -15,8 +15,6 @@ addIcons({
 
 export type PlayerSegment = 'roles' | 'themes' | 'replys';
 export const PLAYER_SEGMENTS: readonly PlayerSegment[] = ['roles', 'themes', 'replys'];
-
-const rowsOf = <T>(answer: ServerAnswer): T[] => (Array.isArray(answer['threads']) ? answer['threads'] : []);
 
 /** The player's shown roles, threads and replies, as three slides under a segment. */
 @Component({
@@ -41,11 +39,11 @@ export class PlayerForumInfoComponent implements OnInit {
 
   readonly themes = pagedList<UserThreadItem>({
     fetch: (page) => this.dataService.getHisThreadsByMobile(this.nickname(), page),
-    rows: (answer) => rowsOf<UserThreadItem>(answer),
+    rows: (answer) => readPageRows<UserThreadItem>(answer, 'threads'),
   });
   readonly replys = pagedList<UserReplyItem>({
     fetch: (page) => this.dataService.getHisPostsByMobile(this.nickname(), page),
-    rows: (answer) => rowsOf<UserReplyItem>(answer),
+    rows: (answer) => readPageRows<UserReplyItem>(answer, 'threads'),
   });
 
   ngOnInit(): void {

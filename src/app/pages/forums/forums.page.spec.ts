@@ -200,4 +200,49 @@ describe('ForumsPage', () => {
     page().goPost();
     expect(navigate).toHaveBeenLastCalledWith(['/post'], { queryParams: { fid: 2012, tabName: 'notice' } });
   });
+
+  describe('a forum-links answer of the wrong shape', () => {
+    const goodAnswer = jsonpAnswer();
+    function jsonpAnswer() {
+      return (address: string): Observable<unknown> => {
+        const url = new URL(address);
+        if (url.pathname === '/subIndex.htm') return of({ state: true, forums: [linksOf(201, false)] });
+        return of({ threads: [], totalTops: 0, pages: 1 });
+      };
+    }
+    const links = () => paths().filter((p) => p.startsWith('subIndex.htm'));
+    const lists = () => paths().filter((p) => p.startsWith('mobile-thread-list.htm'));
+
+    it.each([
+      ['null', null],
+      ['a text', 'oops'],
+      ['a list', []],
+      ['an empty record', {}],
+      ['a number for the list', { state: true, forums: 3 }],
+      ['a list of nothing', { state: true, forums: [null, 'x'] }],
+      ['a refusal', { state: false, msg: '接口不存在' }],
+    ])('%s: the tab asks again on the refresh button, a pull, coming online and a game change', async (_c, shape) => {
+      jsonp.answer = (address) =>
+        new URL(address).pathname === '/subIndex.htm' ? of(shape) : of({ threads: [], pages: 1 });
+      await open();
+      expect([links().length, lists()]).toEqual([1, []]);
+
+      page().refreshShown();
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(links()).toHaveLength(2);
+      const shown = fixture.debugElement.query((d) => d.name === 'app-infinite-scroll');
+      shown.componentInstance.doRefresh({ complete: () => undefined });
+      expect(links()).toHaveLength(3);
+      connectChange.next(true);
+      expect(links()).toHaveLength(4);
+
+      jsonp.answer = goodAnswer;
+      TestBed.inject(UserDataService).changeGame.next(PLAIN);
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(links()).toHaveLength(5);
+      expect(lists()).toHaveLength(3);
+    });
+  });
 });

@@ -234,6 +234,7 @@ describe('ForumsPage', () => {
       const shown = fixture.debugElement.query((d) => d.name === 'app-infinite-scroll');
       shown.componentInstance.doRefresh({ complete: () => undefined });
       expect(links()).toHaveLength(3);
+      connectChange.next(false);
       connectChange.next(true);
       expect(links()).toHaveLength(4);
 

@@ -5,6 +5,7 @@ import { allowCors, BodyTooLarge, readBody, send, sendJson } from './core/http';
 import { serveJsonp } from './core/jsonp';
 import { boundaryOf, parseMultipart, type MultipartFile } from './core/multipart';
 import { checkCodePicture, staticPicture } from './core/pictures';
+import { forumPages } from './site/forum-pages';
 import { parseQuery, splitUrl } from './core/query';
 import type { RecordedRequest, RequestRecord } from './core/record';
 import type { World } from './core/world';
@@ -105,6 +106,8 @@ export function forumListener(world: World, record: RequestRecord) {
       world.pictureCodes.set(id, world.state.account.pictureCode);
       return send(res, 200, 'image/png', checkCodePicture(id));
     }
+    const webPage = Object.hasOwn(forumPages, path) ? forumPages[path] : undefined;
+    if (webPage) return send(res, 200, 'text/html; charset=utf-8', webPage(parseQuery(raw).params, world));
     return serveJsonp(res, { path, raw, origin: originOf(req) }, forumHandlers, world);
   });
 }

@@ -140,5 +140,12 @@ export const gifts: Area = {
     'market-history-mobile.action': mine('storeHistory'),
     'auction-history-mobile.action': mine('auctionHistory'),
     'silverHistory-mobile.htm': silverPage,
+    'invite-isExistV2.action': ({ params, world }) => ({
+      state: world.state.gifts.luckybagOpen.includes(params.get('gameId') ?? ''),
+    }),
+    'fullAttend-info.action': ({ params, world }) => {
+      const found = world.state.gifts.fullAttendInfo[params.get('gameId') ?? ''];
+      return found ? { state: true, ...found } : refuse('该游戏暂无全勤活动');
+    },
   },
 };

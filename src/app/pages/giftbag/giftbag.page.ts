@@ -1,11 +1,111 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AcitvitiesExistService } from '../../services/acitvities-exist.service';
+import { answerOk, readList, readRecord, readText } from '../../services/answer-readers';
+import { ConstantUrls } from '../../services/constant-urls';
+import { DataService } from '../../services/data.service';
+import { HttpService } from '../../services/http.service';
+import { InAppBrowserService } from '../../services/in-app-browser.service';
+import { LocalStorageService } from '../../services/local-storage.service';
+import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { BenefitEntry, benefitList } from '../home/home-nav-config';
 
+const ignore = (): void => undefined;
+
+/** The gift tab: sign-in card, shop and campaign tiles, full-attendance lines and hot activities. */
 @Component({
   selector: 'app-giftbag',
   standalone: false,
-  template: `
-    <app-header title="礼包"></app-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './giftbag.page.html',
+  styleUrl: './giftbag.page.scss',
 })
-export class GiftbagPage {}
+export class GiftbagPage {
+  private readonly dataService = inject(DataService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly acitvitiesExistService = inject(AcitvitiesExistService);
+  private readonly httpService = inject(HttpService);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+  private readonly router = inject(Router);
+
+  readonly baseUrl = inject(ConstantUrls).baseUrl;
+  readonly isOnLuckybag = signal(false);
+  readonly gifts = signal<string[]>([]);
+  readonly info = signal('');
+  readonly benefitList = signal<BenefitEntry[]>([]);
+
+  readonly isLogin = this.userDataService.isLogin;
+  readonly flags = this.acitvitiesExistService.huodongExistData;
+  readonly specialGoodsCount = computed(() => Number(this.userDataService.userInfo()?.specialGoodsCount) || 0);
+  readonly signInLine = computed(() =>
+    this.isLogin() ? this.info() || '每日签到领取银币奖励' : '登录后，每日签到领海量奖励！',
+  );
+
+  constructor() {
+    this.userDataService.changeGame
+      .pipe(takeUntilDestroyed())
+      .subscribe((game) => this.benefitList.set(benefitList(game)));
+    const game = this.userDataService.myGame();
+    if (game?.gameId) {
+      this.loadGame(game);
+    } else {
+      void inject(LocalStorageService)
+        .getStorage<GameInfo>('myGame')
+        .then((stored) => {
+          if (!stored?.gameId) return;
+          // The stored game becomes current quietly: the tab shell publishes games itself.
+          this.userDataService.myGame.set(stored);
+          this.loadGame(stored);
+        });
+    }
+  }
+
+  /** The tab is about to be selected (its first showing included). */
+  ionViewWillEnter(): void {
+    const gameId = this.userDataService.myGame()?.gameId;
+    if (!gameId) return;
+    this.isOpenLuckybag(gameId);
+    this.acitvitiesExistService.getHuodongExistData(gameId);
+    this.getFullAttendInfo(gameId);
+  }
+
+  private loadGame(game: GameInfo): void {
+    this.acitvitiesExistService.getHuodongExistData(game.gameId);
+    this.isOpenLuckybag(game.gameId);
+    this.getFullAttendInfo(game.gameId);
+    this.benefitList.set(benefitList(game));
+  }
+
+  isOpenLuckybag(gameId: string): void {
+    this.dataService.isOpenLuckybag(gameId).subscribe({
+      next: (answer) => this.isOnLuckybag.set(answerOk(answer)),
+      error: ignore,
+    });
+  }
+
+  getFullAttendInfo(gameId: string): void {
+    this.dataService.getFullAttendInfo(gameId).subscribe({
+      next: (answer) => {
+        if (!answerOk(answer)) return;
+        this.gifts.set(readList(readRecord(answer)['gifts'], (line) => (typeof line === 'string' ? line : undefined)));
+        this.info.set(readText(readRecord(answer)['info']));
+      },
+      error: ignore,
+    });
+  }
+
+  goTosignIn(): void {
+    const gameId = this.userDataService.myGame()?.gameId;
+    const fullAttend = readList<unknown>(this.flags()['fullAttend']);
+    void this.router.navigateByUrl(gameId && fullAttend.includes(gameId) ? '/signIn' : '/dailySignIn');
+  }
+
+  turntableH5(): void {
+    const gameId = encodeURIComponent(this.userDataService.myGame()?.gameId ?? '');
+    const token = encodeURIComponent(this.httpService.loginToken);
+    // The page reads the token from its query; the address is never logged or shown.
+    this.inAppBrowserService.openExternalLinks(
+      `${this.baseUrl}huodong-page.htm?hid=6&gameId=${gameId}&loginToken=${token}`,
+    );
+  }
+}

@@ -72,6 +72,55 @@ describe('test control API', () => {
     assert.equal(detail.header.replys, 3, 'the reply sent before the reset is gone');
   });
 
+  test('long lists: a long thread pages its replies and pictures, a tab fills up to a page count', async () => {
+    const base = servers.s.forum.url;
+    const post = (body: unknown) =>
+      control('long-lists', {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      });
+    assert.equal(
+      (await post({ thread: { tid: 5000, replies: 500, pictures: 100 }, list: { tab: 'communicate', threads: 200 } }))
+        .status,
+      200,
+    );
+    const pictures = (posts: { content: string }[]) => posts.filter((p) => p.content.includes('<img')).length;
+    let shown = 0;
+    let replies = 0;
+    for (let page = 1; page <= 50; page++) {
+      const detail = await call(base, 'getNewThreadInfo.htm', { tid: 5000, page, orderRule: 0 });
+      const rows = page === 1 ? detail.replyThreads.slice(1) : detail.replyThreads;
+      assert.equal(detail.pages, 50);
+      replies += rows.length;
+      shown += pictures(rows);
+    }
+    assert.deepEqual([replies, shown], [500, 100]);
+
+    const first = await call(base, 'mobile-thread-list.htm', { fid: 2011, page: 1 });
+    assert.equal(first.pages, 20);
+    const last = await call(base, 'mobile-thread-list.htm', { fid: 2011, page: 20 });
+    assert.equal(last.threads.length, 10);
+    // No tab lists the long thread.
+    for (const fid of [2011, 2012, 2013]) {
+      for (let page = 1; page <= 20; page++) {
+        const list = await call(base, 'mobile-thread-list.htm', { fid, page });
+        assert.ok(!list.threads.some((t: { tid: number }) => t.tid === 5000));
+      }
+    }
+
+    for (const bad of [
+      { thread: { tid: 5000, replies: 1, pictures: 0 } },
+      { thread: { tid: 1 } },
+      { list: { tab: 'x', threads: 1 } },
+      'x',
+    ]) {
+      assert.equal((await post(bad)).status, 400, JSON.stringify(bad));
+    }
+    await control('reset', { method: 'POST' });
+    assert.equal((await call(base, 'mobile-thread-list.htm', { fid: 2011, page: 1 })).pages < 20, true);
+  });
+
   test('control calls are CORS-open and not recorded', async () => {
     const pre = await fetch(`${servers.s.forum.url}__test/state`, {
       method: 'OPTIONS',

@@ -1,8 +1,8 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
-import { describe, expect, it } from 'vitest';
-import { IDLE_SCHEDULER, IdlePreloading, PRELOAD_IDLE_TIMEOUT_MS } from './idle-preloading';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDLE_SCHEDULER, IdlePreloading, PRELOAD_IDLE_TIMEOUT_MS, firstScreenDrawn } from './idle-preloading';
 
 @Component({ template: '' })
 class Blank {}
@@ -102,5 +102,31 @@ describe('IdlePreloading', () => {
     await settle();
     await idle.pass();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('firstScreenDrawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits while answers are on their way and a moment after the last, at most five seconds', async () => {
+    vi.useFakeTimers();
+    let pending = 1;
+    let drawn = false;
+    void firstScreenDrawn(() => pending).then(() => (drawn = true));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(drawn).toBe(false);
+    pending = 0;
+    await vi.advanceTimersByTimeAsync(100);
+    // One quiet look is a gap between two requests, not the end.
+    expect(drawn).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(drawn).toBe(true);
+
+    let stuck = false;
+    void firstScreenDrawn(() => 1).then(() => (stuck = true));
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(stuck).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(stuck).toBe(true);
   });
 });

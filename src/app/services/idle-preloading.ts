@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
+import { JsonpClient } from './jsonp-client';
 
 /** Calls back once the screen has been drawn and the main thread is idle, or after `timeout` ms at the latest. */
 export type IdleScheduler = (callback: () => void, timeout: number) => void;
@@ -8,10 +9,40 @@ export type IdleScheduler = (callback: () => void, timeout: number) => void;
 /** Longest wait for an idle moment before a module loads anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
 
+const QUIET_POLL_MS = 100;
+/** Polls in a row without an answer on its way that make the first screen drawn. */
+const QUIET_POLLS = 2;
+/** A first screen that keeps asking is taken as drawn after this long. */
+const FIRST_SCREEN_CAP_MS = 5000;
+
 export const IDLE_SCHEDULER = new InjectionToken<IdleScheduler>('IDLE_SCHEDULER', {
   providedIn: 'root',
-  factory: () => afterPaintWhenIdle,
+  factory: () => {
+    const jsonp = inject(JsonpClient);
+    let drawn: Promise<void> | undefined;
+    return (callback, timeout) => {
+      drawn ??= firstScreenDrawn(() => jsonp.pending());
+      void drawn.then(() => afterPaintWhenIdle(callback, timeout));
+    };
+  },
 });
+
+/**
+ * Resolves once the first screen's answers are in: no answer on its way for a few polls
+ * in a row (the lists ask only after the forum links came), or after a cap.
+ */
+export function firstScreenDrawn(pending: () => number): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    let quiet = 0;
+    const look = () => {
+      quiet = pending() > 0 ? 0 : quiet + 1;
+      if (quiet >= QUIET_POLLS || Date.now() - started >= FIRST_SCREEN_CAP_MS) resolve();
+      else setTimeout(look, QUIET_POLL_MS);
+    };
+    setTimeout(look, QUIET_POLL_MS);
+  });
+}
 
 function afterPaintWhenIdle(callback: () => void, timeout: number): void {
   // The task after the next animation frame runs once that frame is painted.

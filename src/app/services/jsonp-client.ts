@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** A JSONP failure: a client-side error event, or a status and body. */
@@ -15,8 +15,12 @@ let sequence = 0;
 /** Loads an answer script that calls back a global function with one object. */
 @Injectable({ providedIn: 'root' })
 export class JsonpClient {
+  /** Answers on their way; the background preloading waits for the first screen's. */
+  readonly pending = signal(0);
+
   request(address: string, callbackParam: string): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
+      this.pending.update((n) => n + 1);
       const name = `kvn_jsonp_${Date.now().toString(36)}_${sequence++}`;
       const glue = address.includes('?') ? '&' : '?';
       const script = document.createElement('script');
@@ -31,6 +35,7 @@ export class JsonpClient {
       };
       const cleanup = () => {
         finished = true;
+        this.pending.update((n) => n - 1);
         script.remove();
         // Keep a harmless stub so a late answer script does not throw.
         globals[name] = () => undefined;

@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_ONLY=lighthouse,startup,lists measures a part while working on it.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'lighthouse,startup,lists').split(','));
 const APP_PORT = 8100;
 const SKELETON_PORT = 8104;
 const CONTROL = 'http://127.0.0.1:8101/__test';
@@ -336,6 +338,7 @@ function median(values) {
 }
 
 function medians(runs) {
+  if (!runs.length) return {};
   const keys = Object.keys(runs[0] ?? {});
   return Object.fromEntries(
     keys.map((k) => [k, typeof runs[0][k] === 'boolean' ? runs.every((r) => r[k]) : median(runs.map((r) => r[k]))]),
@@ -365,12 +368,14 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       for (const name of ['app', 'skeleton']) {
         console.log(`run ${i + 1}/${RUNS}: ${name}`);
-        raw.lighthouse[name].push(await lighthouseRun(name));
-        raw.startup[name].push(await startupRun(chromium, name));
+        if (ONLY.has('lighthouse')) raw.lighthouse[name].push(await lighthouseRun(name));
+        if (ONLY.has('startup')) raw.startup[name].push(await startupRun(chromium, name));
       }
-      raw.thread.push(await longThreadRun(chromium));
-      raw.list.push(await longListRun(chromium));
-      raw.bare.push(await skeletonCountersRun(chromium));
+      if (ONLY.has('lists')) {
+        raw.thread.push(await longThreadRun(chromium));
+        raw.list.push(await longListRun(chromium));
+        raw.bare.push(await skeletonCountersRun(chromium));
+      }
     }
   } finally {
     for (const server of servers) server.close();

@@ -44,8 +44,20 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+// The same text always cleans to the same markup: a list that redraws its rows (a new
+// page, a reload, a row drawn again) cleans each text once.
+const cleaned = new Map<string, string>();
+const CLEANED_KEPT = 1000;
+
 /** The one sanitiser for markup that comes from the server. */
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return instance().sanitize(String(markup), CONFIG) as string;
+  const text = String(markup);
+  let clean = cleaned.get(text);
+  if (clean === undefined) {
+    clean = instance().sanitize(text, CONFIG) as string;
+    if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(text, clean);
+  }
+  return clean;
 }

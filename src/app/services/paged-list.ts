@@ -32,6 +32,21 @@ export interface PagedListOptions<T> {
   moreDelay?: number;
 }
 
+/*
+ * Rows of long lists: every row of a paged list (and of the thread page's replies) carries
+ * the global class `paged-row`: `content-visibility: auto` with a remembered intrinsic
+ * size, so a row off screen costs no style, layout or paint, while it stays in the DOM
+ * (find in page, the anchors of the thread page, the infinite scroll's distance check and
+ * the rows' own state all keep working). Windowing with `@angular/cdk/scrolling` was set
+ * aside: its fixed-size strategy needs one known row height, and these rows vary (with or
+ * without thumbnails, replies from one line to many with pictures); it also scrolls its
+ * own viewport, not the `ion-content` that the refresher and infinite scroll watch.
+ * Measured at 4x CPU, scrolling a 500-reply thread (100 pictures) to its end: 89 tasks
+ * over 50 ms and the longest 218 ms before, 10 and 84 ms with these rows (with the row
+ * icons as masks and each text cleaned once); a 200-thread list: 33 and 112 ms before,
+ * 11 and 93 ms after.
+ */
+
 /**
  * One paged list: page 1 on refresh, the next page appended on scroll, spinners
  * closed, and answers dropped once the list was refreshed again or destroyed.

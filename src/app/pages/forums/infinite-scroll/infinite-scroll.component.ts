@@ -2,8 +2,6 @@ import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/icons';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { HttpService } from '../../../services/http.service';
@@ -12,12 +10,6 @@ import { SpinnerSource, completeSpinner, pagedList } from '../../../services/pag
 import { UserDataService } from '../../../services/user-data.service';
 import { Params } from '../../../services/wire';
 import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem } from '../forums.models';
-
-addIcons({
-  'time-outline': timeOutline,
-  'eye-outline': eyeOutline,
-  'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
-});
 
 /** Pinned rows shown before the arrow row opens the rest. */
 export const SHOWN_TOPS = 3;

@@ -25,6 +25,7 @@ export function isCollapsible(content: string): boolean {
   standalone: false,
   templateUrl: './comment-list.component.html',
   styleUrl: './comment-list.component.scss',
+  host: { class: 'paged-row' },
 })
 export class CommentListComponent implements OnChanges {
   private readonly detailDataService = inject(DetailDataService);

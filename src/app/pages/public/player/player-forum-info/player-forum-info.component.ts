@@ -1,17 +1,9 @@
 import { Component, ElementRef, OnInit, ViewChild, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, eyeOutline, timeOutline } from 'ionicons/icons';
 import { readPageRows } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { PagedList, SpinnerSource, pagedList } from '../../../../services/paged-list';
 import { PlayerProfile, UserReplyItem, UserThreadItem } from '../player.models';
-
-addIcons({
-  'time-outline': timeOutline,
-  'eye-outline': eyeOutline,
-  'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
-});
 
 export type PlayerSegment = 'roles' | 'themes' | 'replys';
 export const PLAYER_SEGMENTS: readonly PlayerSegment[] = ['roles', 'themes', 'replys'];

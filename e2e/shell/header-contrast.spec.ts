@@ -20,6 +20,8 @@ const PAGES: { path: string; element: string }[] = [
   { path: '/set-password?way=phoneOrMail', element: 'app-set-password' },
   { path: '/find-account/phoneOrMail', element: 'app-find-account' },
   { path: '/findAccountResult', element: 'app-find-account-result' },
+  { path: '/gameStrategy', element: 'app-game-strategy' },
+  { path: '/characterDetail?id=102&type=general', element: 'app-character-detail' },
   // The guessing page is left out: its toolbar is transparent over its own dark header picture.
   { path: '/gameCompetition?gameId=tsrym&hid=7', element: 'app-game-competition' },
   { path: '/competitionDiscuss?typeId=88&communicateFid=501', element: 'app-competition-discuss' },

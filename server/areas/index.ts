@@ -4,13 +4,24 @@ import { competition } from './competition';
 import { composer } from './composer';
 import { forums } from './forums';
 import { gifts } from './gifts';
+import { guides } from './guides';
 import { roles } from './roles';
 import { shell } from './shell';
 import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
 // `Area`, added to this list.
-const AREAS: Record<string, Area> = { shell, forums, account, uploads, roles, competition, composer, gifts };
+const AREAS: Record<string, Area> = {
+  shell,
+  forums,
+  account,
+  uploads,
+  roles,
+  competition,
+  composer,
+  gifts,
+  guides,
+};
 
 function merge<T>(kind: keyof Area): Record<string, T> {
   const table: Record<string, T> = {};

@@ -137,6 +137,17 @@ export const topLevelRoutes: Routes = [
       ),
   },
   {
+    path: 'game-strategy',
+    loadChildren: () => import('./pages/home/game-strategy/game-strategy.module').then((m) => m.GameStrategyPageModule),
+  },
+  {
+    path: 'character-detail',
+    loadChildren: () =>
+      import('./pages/home/game-strategy/character/character-detail/character-detail.module').then(
+        (m) => m.CharacterDetailPageModule,
+      ),
+  },
+  {
     path: 'game-competition',
     loadChildren: () =>
       import('./pages/home/game-competition/game-competition.module').then((m) => m.GameCompetitionPageModule),

@@ -114,13 +114,21 @@ describe('PagedList', () => {
     vi.advanceTimersByTime(500);
     expect(pull.complete).toHaveBeenCalledTimes(1);
 
-    server.reply(0, ['a'], 2);
+    server.reply(0, ['a'], 3);
     const scroll = spinner();
     list.loadMore(scroll);
-    server.reply(1, ['b'], 2);
+    server.reply(1, ['b'], 3);
     expect(scroll.complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
     expect(scroll.complete).toHaveBeenCalledTimes(1);
+
+    // The last page closes its spinner at once: the control is switched off with it, and a
+    // spinner closed later would leave it unable to fire when a refresh switches it on again.
+    const last = spinner();
+    list.loadMore(last);
+    server.reply(2, ['c'], 3);
+    expect(list.hasMore()).toBe(false);
+    expect(last.complete).toHaveBeenCalledTimes(1);
   });
 
   it('drops a page that belongs to the list before a refresh, but still closes its spinner', () => {

@@ -121,7 +121,10 @@ export class PagedList<T> {
           this.moreInFlight = false;
           this.moreSpinner = undefined;
         }
-        if (!spinner || !this.closedEarly.has(spinner)) this.close(spinner, this.options.moreDelay ?? 0);
+        // The last page switches the infinite scroll off at once; a spinner closed
+        // after that would leave the control unable to fire once switched on again.
+        const delay = this.hasMore() ? (this.options.moreDelay ?? 0) : 0;
+        if (!spinner || !this.closedEarly.has(spinner)) this.close(spinner, delay);
       },
     );
   }

@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { competitionRoutes } from '../home/game-competition/competition-routes';
+import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
 import { TabsPage } from './tabs.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -124,7 +125,7 @@ const giftRoutes: Routes = [
 ];
 
 // The guides' own pages come first, then the seven competition pages.
-const guideRoutes: Routes = [...competitionRoutes];
+const guideRoutes: Routes = [characterDetailRoute, gameStrategyRoute, ...competitionRoutes];
 
 const settingsRoutes: Routes = [
   page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),

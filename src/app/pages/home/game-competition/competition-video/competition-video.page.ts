@@ -27,7 +27,7 @@ import { localDate } from '../format-date';
       </ion-refresher>
       <div class="videos">
         @for (video of list.items(); track $index) {
-          <div class="video light-row" (click)="openVedioUrl(video)">
+          <div class="video paged-row" (click)="openVedioUrl(video)">
             <img class="cover" [src]="video.picture" alt="" loading="lazy" />
             <div class="title">{{ video.title }}</div>
             <div class="meta">

@@ -59,12 +59,12 @@ test.describe('competition discussion', () => {
     await expect(page.locator('app-competition-discuss .blank-text')).toHaveText('暂无赛事讨论的帖子哦！');
   });
 
-  test.fixme('the add button opens the composer for the competition', async ({ page }) => {
-    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+  test('the add button opens the composer for the competition', async ({ page }) => {
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501', 'tok-10001');
     const discuss = page.locator('app-competition-discuss');
     await expect(discuss.locator('app-thread-row')).toHaveCount(6);
     await discuss.locator('.post-btn').click();
-    await expect(page).toHaveURL(/(\/post\?fid=501&tabName=communicate&from=competition|\/login)/);
+    await expect(page).toHaveURL(/\/post\?fid=501&tabName=communicate&from=competition$/);
   });
 });
 

@@ -109,6 +109,25 @@ const silverPage: Handler = signedIn(({ params, world }, user) => {
 const mine = (key: 'storeHistory' | 'auctionHistory'): Handler =>
   signedIn(({ world }, user) => ({ state: true, history: world.state.gifts[key][String(user.info.uid)] ?? [] }));
 
+const redeem: Handler = signedIn(({ params, world }, user) => {
+  const code = world.state.gifts.cdkeys[params.get('code') ?? ''];
+  if (!code) return refuse('礼包码不存在');
+  if (code.used) return refuse('该礼包码已被使用');
+  const uid = String(user.info.uid);
+  const role = (world.state.roles.bound[uid] ?? []).find((r) => String(r.id) === params.get('cfgId'));
+  if (!role || role.gameId !== params.get('gameId')) return refuse('请选择领奖角色');
+  code.used = true;
+  (world.state.gifts.cdkeyHistory[uid] ??= []).unshift({
+    item: code.item,
+    role: role.roleName,
+    platform: role.info,
+    server: '',
+    dateline: Date.now(),
+    gameName: role.gameName,
+  });
+  return ok(`兑换成功，${code.item}已发放`);
+});
+
 export const gifts: Area = {
   forum: {
     'market-main-mobile.htm': (req) => {
@@ -140,6 +159,12 @@ export const gifts: Area = {
     'market-history-mobile.action': mine('storeHistory'),
     'auction-history-mobile.action': mine('auctionHistory'),
     'silverHistory-mobile.htm': silverPage,
+    'wxGiftCode-getGift.action': redeem,
+    'anniversary-giftHistory.action': signedIn(({ world }, user) => ({
+      state: true,
+      histories: world.state.gifts.cdkeyHistory[String(user.info.uid)] ?? [],
+    })),
+    'anniversary-shareData.action': ({ world }) => ({ state: true, ...world.state.gifts.cdkeyShare }),
     'invite-isExistV2.action': ({ params, world }) => ({
       state: world.state.gifts.luckybagOpen.includes(params.get('gameId') ?? ''),
     }),

@@ -208,6 +208,20 @@ export const topLevelRoutes: Routes = [
     loadChildren: () => import('./pages/ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule),
   },
   {
+    path: 'cdkey',
+    loadChildren: () => import('./pages/giftbag/cdkey/cdkey.module').then((m) => m.CdkeyPageModule),
+  },
+  {
+    path: 'cdkey-rules',
+    loadChildren: () =>
+      import('./pages/giftbag/cdkey/cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule),
+  },
+  {
+    path: 'cdkey-record',
+    loadChildren: () =>
+      import('./pages/giftbag/cdkey/cdkey-record/cdkey-record.module').then((m) => m.CdkeyRecordPageModule),
+  },
+  {
     path: 'silver-record',
     loadChildren: () =>
       import('./pages/ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),

@@ -31,6 +31,9 @@ export const giftbagRoutes: Routes = [
     import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
   ),
   page('silver', () => import('../ucenter/silver/silver.module').then((m) => m.SilverPageModule)),
+  page('cdkeyRules', () => import('./cdkey/cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule)),
+  page('cdkeyRecord', () => import('./cdkey/cdkey-record/cdkey-record.module').then((m) => m.CdkeyRecordPageModule)),
+  page('cdkey', () => import('./cdkey/cdkey.module').then((m) => m.CdkeyPageModule)),
   { path: '', component: GiftbagPage },
 ];
 

@@ -122,6 +122,13 @@ const giftRoutes: Routes = [
   page('specialGoods', () =>
     import('../giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
   ),
+  page('cdkeyRules', () =>
+    import('../giftbag/cdkey/cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule),
+  ),
+  page('cdkeyRecord', () =>
+    import('../giftbag/cdkey/cdkey-record/cdkey-record.module').then((m) => m.CdkeyRecordPageModule),
+  ),
+  page('cdkey', () => import('../giftbag/cdkey/cdkey.module').then((m) => m.CdkeyPageModule)),
 ];
 
 // The guides' own pages come first, then the seven competition pages.

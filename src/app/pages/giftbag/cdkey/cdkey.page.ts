@@ -1,0 +1,124 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NativePluginService } from '../../../native/native-plugin.service';
+import { PlatformService } from '../../../native/platform.service';
+import { AlertService } from '../../../services/alert.service';
+import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { inFlight } from '../../../services/in-flight';
+import { GameRole } from '../../../services/my-role.service';
+import { ToastThenOpenService } from '../../../services/toast-then-open.service';
+import { UserDataService } from '../../../services/user-data.service';
+
+export const ROLE_PLACEHOLDER = '请选择领奖角色';
+export const NO_ROLE_TEXT = '该游戏暂未绑定领奖角色,请前往绑定！';
+
+/** The redeem form; sent whole, every field as text. */
+export interface GiftCodeForm {
+  gameId: string;
+  cfgId: string;
+  code: string;
+}
+
+export interface ShareInfo {
+  shareTitle?: string;
+  shareDesc?: string;
+  shareLink?: string;
+}
+
+/** "name info level级": single blanks, also around an empty server text. */
+export function roleLabel(role: GameRole): string {
+  return `${role.roleName ?? ''} ${role.info ?? ''} ${role.level ?? ''}级`;
+}
+
+/** Redeems a gift code to a role of the game that was current when the page opened. */
+@Component({
+  selector: 'app-cdkey',
+  standalone: false,
+  templateUrl: './cdkey.page.html',
+  styleUrl: './cdkey.page.scss',
+})
+export class CdkeyPage implements OnInit {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastThenOpen = inject(ToastThenOpenService);
+  private readonly platform = inject(PlatformService);
+  private readonly nativePlugin = inject(NativePluginService);
+
+  private readonly game = inject(UserDataService).myGame();
+  readonly redeemInit = { gameId: this.game?.gameId ?? '', gameName: this.game?.gameName ?? '' };
+  readonly form = signal<GiftCodeForm>({ gameId: this.redeemInit.gameId, cfgId: '', code: '' });
+  readonly rolePlaceholder = signal(ROLE_PLACEHOLDER);
+  allRoles: GameRole[] = [];
+  readonly rolesList = signal<GameRole[]>([]);
+  /** True while the role list is hidden. */
+  readonly isRolesList = signal(true);
+  shareInfo: ShareInfo | undefined;
+  readonly sending = inFlight();
+
+  ngOnInit(): void {
+    this.getShareInfo();
+  }
+
+  /** Every showing: a role bound on the roles page meanwhile is offered on return. */
+  ionViewWillEnter(): void {
+    this.dataService.getMyRole().subscribe({
+      next: (answer) => {
+        if (!answerOk(answer)) return;
+        this.allRoles = readRecords<GameRole>(readRecord(answer)['myRoles']);
+        this.rolesList.set(this.allRoles.filter((role) => role.gameId === this.redeemInit.gameId));
+      },
+      error: () => undefined,
+    });
+  }
+
+  getShareInfo(): void {
+    this.dataService.getCdkeyShareInfo().subscribe({
+      next: (answer) => (this.shareInfo = readRecord(answer) as ShareInfo),
+      error: () => undefined,
+    });
+  }
+
+  getRolesList(): void {
+    if (this.rolesList().length === 0) {
+      this.toastThenOpen.open(NO_ROLE_TEXT, '/myRole');
+      return;
+    }
+    this.isRolesList.set(false);
+  }
+
+  didChoosePlatform(role: GameRole): void {
+    this.isRolesList.set(true);
+    this.rolePlaceholder.set(roleLabel(role));
+    this.form.update((form) => ({ ...form, cfgId: String(role.id) }));
+  }
+
+  setCode(value: unknown): void {
+    this.form.update((form) => ({ ...form, code: typeof value === 'string' ? value : '' }));
+  }
+
+  redeemBtn(): void {
+    this.sending
+      .run(() => this.dataService.getCdKeys({ ...this.form() }))
+      .subscribe({
+        next: (answer) => {
+          if (answerOk(answer)) {
+            this.rolePlaceholder.set(ROLE_PLACEHOLDER);
+            this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
+          }
+          this.alertService.msgToast(readText(readRecord(answer)['msg']));
+        },
+        error: () => undefined,
+      });
+  }
+
+  shareToThird(): void {
+    const info = this.shareInfo;
+    if (!this.platform.isNative() || !info) return;
+    const texts = [readText(info.shareTitle), readText(info.shareDesc), readText(info.shareLink)];
+    this.nativePlugin.exec('share', texts, () => undefined);
+  }
+
+  roleRow(role: GameRole): string {
+    return [role.roleName ?? '', role.info ?? '', `${role.level ?? ''}级`].filter((part) => part !== '').join(' ');
+  }
+}

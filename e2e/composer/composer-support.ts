@@ -11,9 +11,14 @@ export const PNG = Buffer.from(
  * Starts signed in on the forums tab, then moves inside the app the way a
  * link would (the tab shell is what restores the stored sign-in).
  */
-export async function signedInAt(page: Page, path = '/tabs/forums', token = 'tok-10001'): Promise<void> {
+export async function signedInAt(
+  page: Page,
+  path = '/tabs/forums',
+  token = 'tok-10001',
+  stored: Record<string, unknown> = {},
+): Promise<void> {
   await standIn.setState({ splash: { state: false } });
-  await seedStorage(page, { myGame: TSRYM, loginToken: token });
+  await seedStorage(page, { myGame: TSRYM, loginToken: token, ...stored });
   await page.goto('/tabs/forums');
   await standIn.waitForRequest('center-user-info.htm');
   if (path !== '/tabs/forums') await goInApp(page, path);

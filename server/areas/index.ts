@@ -5,7 +5,9 @@ import { composer } from './composer';
 import { forums } from './forums';
 import { gifts } from './gifts';
 import { guides } from './guides';
+import { moderation } from './moderation';
 import { roles } from './roles';
+import { search } from './search';
 import { shell } from './shell';
 import { uploads } from './upload';
 
@@ -21,6 +23,8 @@ const AREAS: Record<string, Area> = {
   composer,
   gifts,
   guides,
+  search,
+  moderation,
 };
 
 function merge<T>(kind: keyof Area): Record<string, T> {

@@ -268,6 +268,19 @@ export const topLevelRoutes: Routes = [
       import('./pages/public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
   },
   {
+    path: 'search',
+    loadChildren: () => import('./pages/public/search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'faq',
+    loadChildren: () => import('./pages/public/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
+    path: 'manage-threads',
+    loadChildren: () =>
+      import('./pages/manager/manage-threads/manage-threads.module').then((m) => m.ManageThreadsPageModule),
+  },
+  {
     path: 'my-customer',
     loadChildren: () => import('./pages/home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule),
   },

@@ -59,6 +59,7 @@ describe('route tables', () => {
     ['/postStrategy?fid=301&postId=42', 0, '/login'],
     ['/myCustomer', 1, '/localLogin'],
     ['/my-customer', 0, '/login'],
+    ['/manageThreads/7', 0, '/login'],
   ])('sends a guest opening %s with phone %i to %s', async (url, phone, landing) => {
     TestBed.inject(DeviceService).phoneFind.set({ phone });
     expect(await open(url)).toBe(landing);
@@ -77,7 +78,10 @@ describe('route tables', () => {
     ['/classify-threads', 'app-classify-threads'],
     ['/choose-role', 'app-choose-role'],
     ['/question-types', 'app-question-types'],
-  ])('opens the picker %s for anybody', async (url, selector) => {
+    ['/search', 'app-search'],
+    ['/search/detail/abc', 'app-search'],
+    ['/faq/2', 'app-faq'],
+  ])('opens %s for anybody', async (url, selector) => {
     expect(await open(url)).toBe(url);
     expect(shown(selector)).toBe(true);
   });

@@ -85,6 +85,12 @@ const composerRoutes: Routes = [
   page('postStrategy', () =>
     import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
   ),
+  page('search/detail/:key', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
+  page('search', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
+  page('faq/:type', () => import('../public/faq/faq.module').then((m) => m.FaqPageModule)),
+  page('manageThreads/:tid', () =>
+    import('../manager/manage-threads/manage-threads.module').then((m) => m.ManageThreadsPageModule),
+  ),
 ];
 
 const homeRoutes: Routes = [

@@ -1,0 +1,189 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { AlertService, escapeHtml } from '../../../services/alert.service';
+import { readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { DataService, DetailOptions } from '../../../services/data.service';
+import { pagedList } from '../../../services/paged-list';
+import { ServerAnswer } from '../../../services/wire';
+import { ThreadHeader, ThreadPost } from '../../forums/detail/detail.models';
+import { actionToast, plainLine } from './action-toast';
+import { ModalManageComponent } from './modal-manage/modal-manage.component';
+import { PopoverManageComponent, ThreadActionResult } from './popover-manage/popover-manage.component';
+
+type PostAction = 'shieldThread' | 'delThread' | 'shieldReply' | 'delReply';
+type RowList = 'hot' | 'all';
+
+const SORTS = [
+  { text: '按最新', rule: 1 },
+  { text: '按最旧', rule: 0 },
+] as const;
+const AUTHOR_ONLY = '只看楼主';
+
+/** One thread the way a moderator works on it: every post with its manage bar, and the thread actions. */
+@Component({
+  selector: 'app-manage-threads',
+  standalone: false,
+  templateUrl: './manage-threads.page.html',
+  styleUrl: './manage-threads.page.scss',
+})
+export class ManageThreadsPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+
+  readonly tid = inject(ActivatedRoute).snapshot.paramMap.get('tid') ?? '';
+  private defaultType: DetailOptions = { orderRule: 1 };
+  readonly filterStr = signal('按最新');
+  readonly upOrDown = signal<'up' | 'down'>('down');
+  readonly header = signal<ThreadHeader | undefined>(undefined);
+  readonly hotPosts = signal<ThreadPost[]>([]);
+  readonly contentInfo = signal<ThreadPost | undefined>(undefined);
+  readonly noview = signal(false);
+
+  readonly list = pagedList<ThreadPost>({
+    fetch: (page) => this.dataService.getDetail(this.tid, page, this.defaultType),
+    rows: (answer, page) => {
+      if ('noview' in readRecord(answer)) return [];
+      const posts = readRecords<ThreadPost>(answer['replyThreads']);
+      return page === 1 ? posts.slice(1) : posts;
+    },
+    onAnswer: (answer, page) => this.takeAnswer(answer, page),
+    refreshDelay: 0,
+    moreDelay: 0,
+  });
+
+  constructor() {
+    this.list.refresh();
+  }
+
+  private takeAnswer(answer: ServerAnswer, page: number): void {
+    if ('noview' in readRecord(answer)) {
+      this.noview.set(true);
+      return;
+    }
+    this.header.set(readRecord(answer['header']) as ThreadHeader);
+    this.hotPosts.set(readRecords<ThreadPost>(answer['hotPosts']));
+    if (page === 1) this.contentInfo.set(readRecords<ThreadPost>(answer['replyThreads'])[0]);
+  }
+
+  doRefresh(event?: Event): void {
+    this.list.refresh(event);
+  }
+
+  loadMore(event: Event): void {
+    this.list.loadMore(event);
+  }
+
+  async presentActionSheet(): Promise<void> {
+    this.upOrDown.set('up');
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        ...SORTS.map((sort) => ({ text: sort.text, handler: () => this.sortBy(sort.text, { orderRule: sort.rule }) })),
+        { text: AUTHOR_ONLY, handler: () => this.onlyAuthor() },
+      ],
+    });
+    void sheet.onWillDismiss().then(() => this.upOrDown.set('down'));
+    await sheet.present();
+  }
+
+  private sortBy(text: string, type: DetailOptions): void {
+    this.filterStr.set(text);
+    this.defaultType = type;
+    this.doRefresh();
+  }
+
+  /** Only the first post's author; before a first post has come there is no author to ask for. */
+  private onlyAuthor(): void {
+    const authorid = this.contentInfo()?.authorid;
+    if (authorid === undefined || authorid === null || authorid === '') return;
+    this.sortBy(AUTHOR_ONLY, { authorid });
+  }
+
+  /** A tap on a manage bar's item. */
+  manageUser(type: PostAction | 'manageUser', post: ThreadPost, list?: RowList, index?: number): void {
+    if (type === 'manageUser') {
+      void this.manageUserModal(post);
+      return;
+    }
+    const names: Record<PostAction, string> = {
+      shieldThread: '屏蔽帖子',
+      delThread: '删除帖子',
+      shieldReply: '屏蔽此回复',
+      delReply: '删除此回复',
+    };
+    const id = type === 'shieldReply' || type === 'delReply' ? post.id : post.tid;
+    void this.manageReplys(names[type], type, post.content, readText(id), list, index);
+  }
+
+  async manageReplys(
+    name: string,
+    type: PostAction,
+    content: unknown,
+    id: string,
+    list?: RowList,
+    index?: number,
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      header: `您确定${name}吗?`,
+      // The post as one line of plain text: its markup is never dialog markup.
+      message: escapeHtml(plainLine(content)),
+      cssClass: 'manage-confirm',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => this.runPostAction(type, id, list, index) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private runPostAction(type: PostAction, id: string, list?: RowList, index?: number): void {
+    const action = this.dataService.moderationAction(type);
+    if (!action) return;
+    action(id).subscribe((answer) => {
+      this.alertService.msgToast(actionToast(answer));
+      // A refused action leaves the row where it is.
+      if (readRecord(answer)['state'] === false || index === undefined) return;
+      if (list === 'hot') this.hotPosts.update((posts) => posts.filter((_, i) => i !== index));
+      if (list === 'all') this.list.updateItems((posts) => posts.filter((_, i) => i !== index));
+    });
+  }
+
+  async popoverPresent(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: PopoverManageComponent,
+      event,
+      translucent: true,
+      cssClass: 'popover-detail',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<ThreadActionResult>();
+    if (!data?.type) return;
+    const action = this.dataService.moderationAction(data.type);
+    if (!action) return;
+    const request = data.type === 'upDownThread' ? action(this.tid, data.way) : action(this.tid);
+    request.subscribe((answer) => this.alertService.msgToast(actionToast(answer)));
+  }
+
+  async manageUserModal(post: ThreadPost): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalManageComponent,
+      cssClass: 'manage-user-modal',
+      componentProps: { uid: post.authorid, username: post.author },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ res?: unknown }>();
+    if (data && 'res' in data) this.alertService.msgToast(actionToast(data.res));
+  }
+
+  openComments(post: ThreadPost): void {
+    void this.router.navigate(['/comment'], { queryParams: { pid: post.id, page: 1 } });
+  }
+}

@@ -1,0 +1,197 @@
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { readList, readRecord, readText } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { SpinnerSource, completeSpinner } from '../../../services/paged-list';
+import { UserDataService } from '../../../services/user-data.service';
+import { closePage } from '../post-forums/close-page';
+import { nextHistory } from './search-history';
+import { SearchHit, SearchSegment } from './search-segment';
+
+const HISTORY_KEY = 'searchHistory';
+const FOCUS_DELAY = 600;
+const MORE_CLOSE_DELAY = 500;
+const ENTER = 13;
+
+/** Suggestions of a hint answer; undefined for anything but a good one. */
+export function suggestionsOf(answer: unknown): string[] | undefined {
+  const record = readRecord(answer);
+  if (record['success'] !== true || typeof record['root'] !== 'string' || !record['root']) return undefined;
+  try {
+    return readList<string>(readRecord(JSON.parse(record['root']))['suggestions'], (entry) =>
+      typeof entry === 'string' ? entry : undefined,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Threads and authors of the current game's forum, with suggestions, history and hot questions. */
+@Component({
+  selector: 'app-search',
+  standalone: false,
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+})
+export class SearchPage implements AfterViewInit {
+  private readonly dataService = inject(DataService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  readonly segments = [new SearchSegment('thread'), new SearchSegment('author')];
+  readonly segmentValues = this.segments.map((segment) => segment.value);
+  readonly segmentValue = signal<'thread' | 'author'>('thread');
+  readonly keyword = signal('');
+  readonly isSuggestionsShow = signal(false);
+  readonly suggestions = signal<string[]>([]);
+  readonly isFocus = signal(false);
+  readonly searchHistory = signal<string[]>([]);
+  readonly faqEg = signal<unknown[][]>([]);
+  private readonly gameId = inject(UserDataService).myGame()?.gameId;
+  private readonly searchbar = viewChild(IonSearchbar);
+  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    void this.localStorageService.getStorage<unknown>(HISTORY_KEY).then((stored) => {
+      this.searchHistory.set(readList<string>(stored, (entry) => (typeof entry === 'string' ? entry : undefined)));
+    });
+    this.getFaqEg();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.focusTimer));
+  }
+
+  ngAfterViewInit(): void {
+    this.toggleSearch();
+  }
+
+  toggleSearch(): void {
+    this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY);
+  }
+
+  getFaqEg(): void {
+    this.dataService.getFaqEg(this.gameId).subscribe((answer) => {
+      if (answer.state === true)
+        this.faqEg.set(readList<unknown[]>(answer['faqs'], (e) => (Array.isArray(e) ? e : undefined)));
+    });
+  }
+
+  segment(value: string): SearchSegment {
+    return this.segments.find((segment) => segment.value === value) ?? this.segments[0];
+  }
+
+  /** A change of the search text. */
+  suggestionList(text: string | null | undefined): void {
+    const query = text ?? '';
+    this.isFocus.set(false);
+    this.keyword.set(query);
+    this.dataService.getSearchSuggestionList(query).subscribe((answer) => {
+      const suggestions = suggestionsOf(answer);
+      if (!suggestions) return;
+      if (suggestions.length > 0) this.suggestions.set(suggestions);
+      // An empty panel would only hide the history underneath.
+      if (this.suggestions().length > 0) this.isSuggestionsShow.set(true);
+    });
+  }
+
+  /** A key released in the search bar: only Enter searches. */
+  onKey(event: KeyboardEvent): void {
+    if (event.keyCode !== ENTER && event.key !== 'Enter') return;
+    const input = event.target instanceof HTMLInputElement ? event.target : undefined;
+    input?.blur();
+    this.didChooseSuggestion(input?.value ?? this.keyword());
+  }
+
+  /** A new search with the given text. */
+  didChooseSuggestion(text: string): void {
+    for (const segment of this.segments) {
+      if (segment.value === this.segmentValue()) segment.restart();
+      else segment.reset();
+    }
+    this.keyword.set(text);
+    this.renderSearchList();
+  }
+
+  renderSearchList(): void {
+    this.isFocus.set(true);
+    this.isSuggestionsShow.set(false);
+    const segment = this.segment(this.segmentValue());
+    const keyword = this.keyword();
+    const ticket = segment.ticket();
+    this.dataService.getSearchList(segment.value, keyword, segment.page(), this.gameId).subscribe((answer) => {
+      this.searchHistoryList(keyword);
+      if (segment.current(ticket)) segment.takeFirst(answer);
+    });
+  }
+
+  loadMore(value: string, event: SpinnerSource): void {
+    const segment = this.segment(value);
+    const ticket = segment.ticket();
+    this.dataService.getSearchList(segment.value, this.keyword(), segment.page(), this.gameId).subscribe({
+      next: (answer) => {
+        if (segment.current(ticket)) segment.takeMore(answer);
+        setTimeout(() => completeSpinner(event), MORE_CLOSE_DELAY);
+      },
+      error: () => completeSpinner(event),
+    });
+  }
+
+  searchHistoryList(keyword: string): void {
+    const history = nextHistory(this.searchHistory(), keyword);
+    this.searchHistory.set(history);
+    this.localStorageService.setStorage(HISTORY_KEY, history);
+  }
+
+  delSearchHistory(): void {
+    this.searchHistory.set([]);
+    this.localStorageService.setStorage(HISTORY_KEY, []);
+  }
+
+  segmentChanged(value: unknown): void {
+    const index = this.segmentValues.indexOf(value as 'thread' | 'author');
+    const slides = this.slides()?.nativeElement;
+    if (index < 0 || !slides) return;
+    slides.scrollTo({ left: index * slides.clientWidth, behavior: 'smooth' });
+    this.onSlideChanged(index);
+  }
+
+  /** The slide at `index` becomes active: its segment is current, and searched when either has no answer. */
+  onSlideChanged(index: number): void {
+    const value = this.segmentValues[index];
+    if (!value) return;
+    const changed = value !== this.segmentValue();
+    this.segmentValue.set(value);
+    if (changed && this.segments.some((segment) => !segment.results())) this.renderSearchList();
+  }
+
+  onSlidesScroll(): void {
+    const slides = this.slides()?.nativeElement;
+    if (!slides || !slides.clientWidth) return;
+    this.onSlideChanged(Math.round(slides.scrollLeft / slides.clientWidth));
+  }
+
+  /** A touch on the slides reaches the page around them only while the thread slide is current. */
+  slidesTouch(event: Event): void {
+    if (this.segmentValue() === 'author') event.stopPropagation();
+  }
+
+  openThread(row: SearchHit): void {
+    void this.router.navigate(['/detail', readText(row.tid)]);
+  }
+
+  openFaq(question: unknown[] | undefined): void {
+    if (!question) return;
+    void this.router.navigate(['/faq', readText(question[2])]);
+  }
+
+  text(value: unknown): string {
+    return readText(value);
+  }
+
+  goBack(): void {
+    void closePage(this.navCtrl, '/tabs/home');
+  }
+}

@@ -49,6 +49,11 @@ export function toast(page: Page, text: string) {
 
 export const composer = (page: Page) => page.locator('app-post-forums');
 
+/** The composer puts the focus into the title a moment after it opens; typing waits for that. */
+export async function composerReady(root: ReturnType<Page['locator']>): Promise<void> {
+  await expect(root.locator('.title-input')).toBeFocused();
+}
+
 /** Types into the composer's body the way a user does, Enter making new lines. */
 export async function typeBody(page: Page, root: ReturnType<Page['locator']>, lines: string[]): Promise<void> {
   await root.locator('.body').click();

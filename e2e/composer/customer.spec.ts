@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test } from '../support/stand-in';
-import { composer, expect, lastSent, sentTo, signedInAt, standIn, toast } from './composer-support';
+import { composer, composerReady, expect, lastSent, sentTo, signedInAt, standIn, toast } from './composer-support';
 
 const customerPage = (page: Page) => page.locator('app-my-customer');
 
@@ -9,6 +9,7 @@ async function openCustomerComposer(page: Page): Promise<void> {
   await expect(customerPage(page).locator('.row')).not.toHaveCount(0);
   await customerPage(page).locator('.post').click();
   await expect(page).toHaveURL(/\/post\?fid=2013&tabName=customer$/);
+  await composerReady(composer(page));
 }
 
 test.describe('customer-service threads', () => {
@@ -100,6 +101,7 @@ test('the guide composer sends the guide type, the character and the markup; the
   await signedInAt(page, '/postStrategy?fid=301&postId=42');
   const root = page.locator('app-post-strategy');
   await expect(root.locator('.items')).toContainText('分类：武将');
+  await composerReady(root);
   await root.locator('.title-input').fill('武将心得');
   await root.locator('.body').click();
   await page.keyboard.type('one');

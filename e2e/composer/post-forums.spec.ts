@@ -2,6 +2,7 @@ import { test } from '../support/stand-in';
 import {
   addPicture,
   composer,
+  composerReady,
   expect,
   goInApp,
   lastSent,
@@ -19,6 +20,7 @@ const openComposer = async (page: import('@playwright/test').Page) => {
   await page.locator('app-forums .compose-fab').click();
   await expect(page).toHaveURL(/\/post\?fid=2011&tabName=communicate$/);
   await expect(composer(page).locator('.items')).toContainText('分类：综合讨论');
+  await composerReady(composer(page));
 };
 
 test.describe('thread composer', () => {

@@ -57,7 +57,7 @@ describe('moderation area', () => {
 
   test('ban and avatar calls keep what they received', async () => {
     await call(base(), 'u-forbbid.htm', { type: 2, uid: 20001, delType: 7, dataLine: '', reason: 'r', url: '' }, P1);
-    const state = await (await fetch(`${base()}__test/state?area=moderation`)).json();
+    const state: Loose = await (await fetch(`${base()}__test/state?area=moderation`)).json();
     assert.equal(state.received[0].path, 'u-forbbid.htm');
     assert.equal(state.received[0].fields.delType, '7');
     assert.equal((await call(base(), 'sign-avatar-manage.htm', { uid: 1, delavatar: 1 }, P2)).msg, '您没有管理权限');

@@ -84,8 +84,8 @@ export class ComposerSession {
     this.timers.add(timer);
   }
 
-  saveLastEditRange(): void {
-    this.insertPic.remember();
+  saveLastEditRange(body?: HTMLElement): void {
+    this.insertPic.remember(body);
     this.isFocus.set(false);
   }
 
@@ -96,7 +96,7 @@ export class ComposerSession {
   }
 
   addAttachment(body: HTMLElement): void {
-    this.saveLastEditRange();
+    this.saveLastEditRange(body);
     this.later(SHEET_DELAY, () =>
       this.uploadService.showPicActionSheet((result, dataUrl) => {
         if (this.destroyed || typeof result === 'string') return;

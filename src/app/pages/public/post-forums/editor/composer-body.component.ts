@@ -29,8 +29,8 @@ import { ContenteditableModelDirective } from './contenteditable-model.directive
       appContenteditableModel
       [model]="postDataService.formsData().content"
       (contenteditableModelChange)="postDataService.setContent($event)"
-      (click)="session().saveLastEditRange()"
-      (keyup)="session().saveLastEditRange()"
+      (click)="session().saveLastEditRange(body)"
+      (keyup)="session().saveLastEditRange(body)"
     ></div>
   `,
   styleUrl: './composer-body.component.scss',

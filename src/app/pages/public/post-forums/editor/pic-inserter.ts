@@ -9,10 +9,17 @@ export class PicInserter {
   lastEditRange: Range | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Remembers the document's current caret. */
-  remember(): void {
+  /**
+   * Remembers the document's current caret, as a copy: the selection's own
+   * range moves with the selection. A caret outside `body` (the focus went to
+   * a button) keeps the one remembered before.
+   */
+  remember(body?: Node): void {
     const selection = document.getSelection();
-    if (selection && selection.rangeCount > 0) this.lastEditRange = selection.getRangeAt(0);
+    if (!selection || selection.rangeCount === 0) return;
+    const range = selection.getRangeAt(0);
+    if (body && !body.contains(range.startContainer)) return;
+    this.lastEditRange = range.cloneRange();
   }
 
   insertPic(body: HTMLElement, src: string, id: string | number): void {
@@ -59,7 +66,7 @@ export class PicInserter {
       body.scrollTop = body.scrollHeight - body.clientHeight;
       selection.removeAllRanges();
       selection.addRange(range);
-      this.lastEditRange = range;
+      this.lastEditRange = range.cloneRange();
     }, SCROLL_DELAY);
   }
 

@@ -28,7 +28,10 @@ export class RootComponent implements OnInit {
   /** True once the web view draws under the Android status bar; the root then carries "platform-android". */
   readonly isAndroid = signal(false);
 
+  private destroyed = false;
+
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.initializeApp();
   }
 
@@ -82,8 +85,13 @@ export class RootComponent implements OnInit {
     await clipboardAction.getClipboardGameRoleInfo();
   }
 
-  /** The app-wide instance of a service whose code is loaded on first use. */
+  /**
+   * The app-wide instance of a service whose code is loaded on first use. Once
+   * the root is gone its injector is too: the start-up step then never goes on.
+   */
   private async service<T>(load: () => Promise<Type<T>>): Promise<T> {
-    return this.injector.get(await load());
+    const type = await load();
+    if (this.destroyed) return new Promise<T>(() => undefined);
+    return this.injector.get(type);
   }
 }

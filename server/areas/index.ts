@@ -2,6 +2,7 @@ import type { Area, HandlerTable, PostHandler } from '../core/types';
 import { account } from './account';
 import { competition } from './competition';
 import { composer } from './composer';
+import { events } from './events';
 import { forums } from './forums';
 import { gifts } from './gifts';
 import { guides } from './guides';
@@ -25,6 +26,7 @@ const AREAS: Record<string, Area> = {
   guides,
   search,
   moderation,
+  events,
 };
 
 function merge<T>(kind: keyof Area): Record<string, T> {

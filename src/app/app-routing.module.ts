@@ -102,6 +102,10 @@ export const topLevelRoutes: Routes = [
       import('./pages/giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
   },
   {
+    path: 'tasks',
+    loadChildren: () => import('./pages/public/tasks/tasks.module').then((m) => m.TasksPageModule),
+  },
+  {
     path: 'find-password-account',
     loadChildren: () =>
       import('./pages/public/login/security-center/find-password-account/find-password-account.module').then(
@@ -204,8 +208,28 @@ export const topLevelRoutes: Routes = [
       import('./pages/public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
   },
   {
+    path: 'news',
+    loadChildren: () => import('./pages/public/news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
     path: 'use-ways',
     loadChildren: () => import('./pages/ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule),
+  },
+  {
+    path: 'holiday',
+    loadChildren: () => import('./pages/public/holiday/holiday.module').then((m) => m.HolidayPageModule),
+  },
+  {
+    path: 'holiday-share-history',
+    loadChildren: () =>
+      import('./pages/public/holiday/holiday-share-history/holiday-share-history.module').then(
+        (m) => m.HolidayShareHistoryPageModule,
+      ),
+  },
+  {
+    path: 'holiday-rule',
+    loadChildren: () =>
+      import('./pages/public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
   },
   {
     path: 'cdkey',

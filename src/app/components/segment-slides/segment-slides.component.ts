@@ -30,7 +30,13 @@ export interface SegmentTab {
         }
       }
     </ion-segment>
-    <div #track class="segment-slides-track" (scroll)="onSlideChanged()">
+    <div
+      #track
+      class="segment-slides-track"
+      (scroll)="onSlideChanged()"
+      (scrollend)="sliding = null"
+      (touchstart)="onTouchStart($event)"
+    >
       <ng-content></ng-content>
     </div>
   `,
@@ -68,7 +74,15 @@ export class SegmentSlidesComponent {
   /** The value of the shown slide. */
   readonly value = model('');
 
+  /**
+   * While a slide other than the first is shown, a touch that starts on the
+   * slides stays inside them (the page around them does not see it).
+   */
+  readonly holdTouchesAwayFromFirst = input(false);
+
   @ViewChild('track', { static: true }) private track!: ElementRef<HTMLElement>;
+  /** The slide a tap is moving to: the slides passed on the way mark nothing. */
+  sliding: number | null = null;
 
   /** A button was tapped: move to its slide. A move to the shown slide changes nothing. */
   select(value: unknown): void {
@@ -77,6 +91,7 @@ export class SegmentSlidesComponent {
     if (value !== this.value()) this.value.set(value as string);
     const el = this.track.nativeElement;
     if (Math.round(el.scrollLeft / (el.clientWidth || 1)) !== index) {
+      this.sliding = index;
       el.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
     }
   }
@@ -85,7 +100,15 @@ export class SegmentSlidesComponent {
   onSlideChanged(): void {
     const el = this.track.nativeElement;
     if (!el.clientWidth) return;
+    if (this.sliding !== null) {
+      if (Math.abs(el.scrollLeft - this.sliding * el.clientWidth) > 1) return;
+      this.sliding = null;
+    }
     const tab = this.tabs()[Math.round(el.scrollLeft / el.clientWidth)];
     if (tab && tab.value !== this.value()) this.value.set(tab.value);
+  }
+
+  onTouchStart(event: Event): void {
+    if (this.holdTouchesAwayFromFirst() && this.value() !== this.tabs()[0]?.value) event.stopPropagation();
   }
 }

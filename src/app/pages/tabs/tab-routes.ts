@@ -142,6 +142,17 @@ const guideRoutes: Routes = [characterDetailRoute, gameStrategyRoute, ...competi
 
 const settingsRoutes: Routes = [
   page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
+  page('tasks', () => import('../public/tasks/tasks.module').then((m) => m.TasksPageModule)),
+  page('news', () => import('../public/news/news.module').then((m) => m.NewsPageModule)),
+  page('holidayShareHistory', () =>
+    import('../public/holiday/holiday-share-history/holiday-share-history.module').then(
+      (m) => m.HolidayShareHistoryPageModule,
+    ),
+  ),
+  page('holidayRule', () =>
+    import('../public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
+  ),
+  page('holiday', () => import('../public/holiday/holiday.module').then((m) => m.HolidayPageModule)),
   page('nickname/:needSetNickname', () =>
     import('../ucenter/set/nickname/nickname.module').then((m) => m.NicknamePageModule),
   ),

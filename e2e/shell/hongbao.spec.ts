@@ -13,7 +13,8 @@ test('the red envelope shows after the first game change of a day and not after 
   await expect(layer).toBeVisible();
   const today = await page.evaluate(() => new Date().getDate());
   expect(await storedValue(page, 'hongbao')).toBe(today);
-  await layer.click();
+  // Away from the picture's route area, which opens the event page.
+  await layer.click({ position: { x: 5, y: 5 } });
   await expect(layer).toHaveCount(0);
 
   // The network's return makes the stored game current once more.

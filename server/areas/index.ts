@@ -6,6 +6,7 @@ import { events } from './events';
 import { forums } from './forums';
 import { gifts } from './gifts';
 import { guides } from './guides';
+import { home } from './home';
 import { moderation } from './moderation';
 import { roles } from './roles';
 import { search } from './search';
@@ -27,6 +28,7 @@ const AREAS: Record<string, Area> = {
   search,
   moderation,
   events,
+  home,
 };
 
 function merge<T>(kind: keyof Area): Record<string, T> {

@@ -12,6 +12,8 @@ const SIZES: Record<string, [number, number]> = {
   threads: [320, 200],
   goods: [198, 158],
   badges: [48, 48],
+  banners: [750, 230],
+  activities: [240, 160],
 };
 
 function hash(text: string): number {
@@ -35,7 +37,7 @@ const cache = new Map<string, Buffer>();
 export function staticPicture(path: string): Buffer | undefined {
   const help = /^static\/image\/colorful_day\/([\w-]+)-cfg\.jpg$/.exec(path);
   if (help) return helpPicture(help[1]);
-  const m = /^static\/(games|avatars|roles|splash|threads|goods|badges)\/([\w.-]+)\.png$/.exec(path);
+  const m = /^static\/(games|avatars|roles|splash|threads|goods|badges|banners|activities)\/([\w.-]+)\.png$/.exec(path);
   if (!m) return undefined;
   const cached = cache.get(path);
   if (cached) return cached;

@@ -24,7 +24,7 @@ describe('shell answers', () => {
 
   test('calls for the signed-in user answer per user and refuse without a token', async () => {
     const base = servers.s.forum.url;
-    assert.deepEqual(await call(base, 'mb-noticeNum.htm', {}, 'tok-10001'), { state: true, num: 3 });
+    assert.deepEqual(await call(base, 'mb-noticeNum.htm', {}, 'tok-10001'), { state: true, num: 100 });
     assert.deepEqual(await call(base, 'mb-noticeNum.htm', {}, 'tok-10002'), { state: true, num: 0 });
     assert.equal((await call(base, 'mb-needChangeNickname.htm', {}, 'tok-10001')).state, false);
     assert.equal((await call(base, 'mb-needChangeNickname.htm', {}, 'tok-10002')).state, true);

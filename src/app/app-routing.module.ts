@@ -9,7 +9,6 @@ import { IdlePreloading } from './services/idle-preloading';
  */
 export const topLevelRoutes: Routes = [
   { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   { path: 'forums', loadChildren: () => import('./pages/forums/forums.module').then((m) => m.ForumsPageModule) },
   { path: 'giftbag', loadChildren: () => import('./pages/giftbag/giftbag.module').then((m) => m.GiftbagPageModule) },
   { path: 'ucenter', loadChildren: () => import('./pages/ucenter/ucenter.module').then((m) => m.UcenterPageModule) },
@@ -307,6 +306,12 @@ export const topLevelRoutes: Routes = [
   {
     path: 'my-customer',
     loadChildren: () => import('./pages/home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule),
+  },
+  // The home hub under "home" and the home area's kebab paths, in a list of their own
+  // so that the first load carries one entry for all of them.
+  {
+    path: '',
+    loadChildren: () => import('./pages/home/home-top-level-routes').then((m) => m.homeTopLevelRoutes),
   },
 ];
 

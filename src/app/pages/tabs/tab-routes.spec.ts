@@ -65,6 +65,18 @@ describe('route tables', () => {
     expect(await open(url)).toBe(landing);
   });
 
+  it.each([
+    ['/game-download', 'app-game-download'],
+    ['/hot-activity', 'app-hot-activity'],
+    ['/honour-download', 'app-honour-download'],
+    ['/tabs/home/gameDownload', 'app-game-download'],
+    ['/home/hotActivity', 'app-hot-activity'],
+    ['/honourDownload', 'app-honour-download'],
+  ])('opens %s with its page', async (url, selector) => {
+    expect(await open(url)).toBe(url);
+    expect(shown(selector)).toBe(true);
+  });
+
   it('lets a signed-in user open a guarded page directly', async () => {
     TestBed.inject(UserDataService).isLogin.set(true);
     expect(await open('/myThreads')).toBe('/myThreads');

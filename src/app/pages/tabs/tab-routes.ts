@@ -94,7 +94,14 @@ const composerRoutes: Routes = [
 ];
 
 const homeRoutes: Routes = [
+  page('gameDownload', () =>
+    import('../home/game-download/game-download.module').then((m) => m.GameDownloadPageModule),
+  ),
   page('myCustomer', () => import('../home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
+  page('hotActivity', () => import('../home/hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
+  page('honourDownload', () =>
+    import('../home/honour-download/honour-download.module').then((m) => m.HonourDownloadPageModule),
+  ),
 ];
 
 const ucenterRoutes: Routes = [

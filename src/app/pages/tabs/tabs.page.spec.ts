@@ -55,7 +55,9 @@ describe('TabsPage', () => {
     harness.fixture.debugElement.query((d) => d.componentInstance instanceof TabsPage)?.componentInstance as TabsPage;
   const texts = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent?.trim());
 
-  async function start(url = '/') {
+  // The shell is started on its sign-in page, which asks nearly nothing of its own,
+  // so the request record holds the shell's requests (the home tab asks for its own flags).
+  async function start(url = '/tabs/login') {
     harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     await settle();
@@ -161,7 +163,8 @@ describe('TabsPage', () => {
       expect(TestBed.inject(HttpService).loginToken).toBe('tok-10001');
       expect(users.myGame()).toEqual(TSRYM);
       expect(users.isLogin()).toBe(true);
-      expect(requests()).toEqual([
+      // The sign-in page the shell was opened on asks for its own check-code flag.
+      expect(requests().filter((r) => !r.startsWith('mb-isShowValidateCode.htm'))).toEqual([
         'mb-huodong-isExist.action?gameId=tsrym&loginToken=tok-10001&ionicV=4',
         'center-user-info.htm?gameId=tsrym&loginToken=tok-10001&ionicV=4',
         'splashScreen.action?gameId=&loginToken=tok-10001&ionicV=4',
@@ -179,7 +182,7 @@ describe('TabsPage', () => {
     it('on every current game loads its flags, switches the theme and keeps a web copy', async () => {
       store('myGame', TSRYM);
       answers['mb-huodong-isExist.action'] = (q) => ({ state: false, zbHid: q.get('gameId') === 'morvt' ? 5 : 0 });
-      await start();
+      await start('/');
       expect(document.body.classList.contains('kvnTheme')).toBe(true);
 
       const morvt = { ...TSRYM, gameId: 'morvt' };

@@ -1,0 +1,83 @@
+import { Route, Routes } from '@angular/router';
+import { HomePage } from './home.page';
+
+type LoadChildren = NonNullable<Route['loadChildren']>;
+
+/** A page module under the hub. A guarded page carries `LoginGuard` on its own module's route. */
+const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadChildren });
+
+/**
+ * The hub: every page the home tab and its pages lead to, under "tabs/home/"
+ * and "home/". Matched in order, first match wins; the sections below keep
+ * the table's order, and each area adds its rows in its own section. The
+ * same paths stand in the tab shell's table, which answers the app's links.
+ */
+export const homeHubRoutes: Routes = [
+  // ── Search and FAQ ───────────────────────────────────────────────────────
+
+  // ── Sign-in and account pages ────────────────────────────────────────────
+  page('findAccountResult', () =>
+    import('../public/login/security-center/find-password-account/find-account-result/find-account-result.module').then(
+      (m) => m.FindAccountResultPageModule,
+    ),
+  ),
+  page('find-account/:way', () =>
+    import('../public/login/security-center/find-password-account/find-account/find-account.module').then(
+      (m) => m.FindAccountPageModule,
+    ),
+  ),
+  page('set-password', () =>
+    import('../public/login/security-center/find-password-account/set-password/set-password.module').then(
+      (m) => m.SetPasswordPageModule,
+    ),
+  ),
+  page('find-password/:way', () =>
+    import('../public/login/security-center/find-password-account/find-password/find-password.module').then(
+      (m) => m.FindPasswordPageModule,
+    ),
+  ),
+  page('findPasswordAccount/:type', () =>
+    import('../public/login/security-center/find-password-account/find-password-account.module').then(
+      (m) => m.FindPasswordAccountPageModule,
+    ),
+  ),
+  page('register', () => import('../public/login/register/register.module').then((m) => m.RegisterPageModule)),
+  page('securityCenter', () =>
+    import('../public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
+  ),
+  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
+  page('localLogin', () =>
+    import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
+  ),
+
+  // ── Download centre ──────────────────────────────────────────────────────
+  page('gameDownload', () => import('./game-download/game-download.module').then((m) => m.GameDownloadPageModule)),
+
+  // ── Sign-in calendar, attendance tasks and their rules ───────────────────
+
+  // ── Phone binding ────────────────────────────────────────────────────────
+  page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
+
+  // ── Attendance sign-in ───────────────────────────────────────────────────
+
+  // ── Tasks, guide composer, guides, customer service, messages ────────────
+  page('postStrategy', () =>
+    import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
+  ),
+  page('myCustomer', () => import('./my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
+
+  // ── Hot activities ───────────────────────────────────────────────────────
+  page('hotActivity', () => import('./hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
+
+  // ── Red-packet event ─────────────────────────────────────────────────────
+
+  // ── Competition and guessing ─────────────────────────────────────────────
+
+  // ── Honour-server download ───────────────────────────────────────────────
+  page('honourDownload', () =>
+    import('./honour-download/honour-download.module').then((m) => m.HonourDownloadPageModule),
+  ),
+
+  // ── The home tab itself, last ────────────────────────────────────────────
+  { path: '', component: HomePage },
+];

@@ -1,0 +1,34 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { DataService } from '../../../services/data.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { sortDownloads } from '../game-download/download-list';
+
+/** The honour-server client of the current game, from the honour-server list. */
+@Component({
+  selector: 'app-honour-download',
+  standalone: false,
+  template: `
+    <app-header title="荣耀服下载">
+      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+    </app-header>
+    <ion-content class="download-content">
+      @if (currentGame(); as game) {
+        <app-download-row [item]="game"></app-download-row>
+      }
+    </ion-content>
+  `,
+})
+export class HonourDownloadPage implements OnInit {
+  private readonly dataService = inject(DataService);
+  private readonly userDataService = inject(UserDataService);
+
+  private readonly games = signal<unknown>([]);
+  readonly currentGame = computed(() => sortDownloads(this.games(), this.userDataService.myGame()?.fid).currentGame);
+
+  ngOnInit(): void {
+    this.dataService.getHonourDownloadList().subscribe({
+      next: (answer) => this.games.set(answer['games']),
+      error: () => undefined,
+    });
+  }
+}

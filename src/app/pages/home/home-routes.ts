@@ -1,4 +1,6 @@
 import { Route, Routes } from '@angular/router';
+import { competitionRoutes } from './game-competition/competition-routes';
+import { characterDetailRoute, gameStrategyRoute } from './game-strategy/guide-routes';
 import { HomePage } from './home.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -64,6 +66,8 @@ export const homeHubRoutes: Routes = [
   page('postStrategy', () =>
     import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
   ),
+  characterDetailRoute,
+  gameStrategyRoute,
   page('myCustomer', () => import('./my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
 
   // ── Hot activities ───────────────────────────────────────────────────────
@@ -72,6 +76,7 @@ export const homeHubRoutes: Routes = [
   // ── Red-packet event ─────────────────────────────────────────────────────
 
   // ── Competition and guessing ─────────────────────────────────────────────
+  ...competitionRoutes,
 
   // ── Honour-server download ───────────────────────────────────────────────
   page('honourDownload', () =>

@@ -33,7 +33,8 @@ test.describe('registration', () => {
     await field(register, 'img-code').fill('1234');
     await register.getByText('注册', { exact: true }).click();
     await expect(page.getByText('注册成功')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
+    // The user centre opens; a new account has no nickname yet, so its check moves on to the nickname page.
+    await expect(page).toHaveURL(/\/(tabs\/ucenter|nickname\/true)$/);
     await expect.poll(() => storedValue(page, 'loginToken')).toBe('tok-10003');
     await expect
       .poll(async () =>

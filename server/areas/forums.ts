@@ -3,6 +3,7 @@ import type { Area, Handler } from '../core/types';
 import type { World } from '../core/world';
 import type { ForumLinks, TabKey, Thread, ThreadPost, User } from '../fixtures';
 import type { PollFixture, ScoreFixture } from '../fixtures/threads';
+import { setCollected } from './ucenter';
 
 // Forum reading: forum tabs, thread lists, thread pages, replies, praise.
 
@@ -223,9 +224,12 @@ const praise: Handler = ({ params, world, token }) => {
   return { status: 'success', msg: '点赞成功' };
 };
 
-const collect: Handler = signedIn(({ params, world }) => {
-  if (!findThread(world, params.get('tid'))) return refuse(THREAD_GONE);
-  const text = params.get('isCollected') === '1' ? '收藏成功' : '已取消收藏';
+const collect: Handler = signedIn(({ params, world }, user) => {
+  const thread = findThread(world, params.get('tid'));
+  if (!thread) return refuse(THREAD_GONE);
+  const on = params.get('isCollected') === '1';
+  setCollected(world, user, thread.main.tid, on);
+  const text = on ? '收藏成功' : '已取消收藏';
   return { state: true, msg: text, message: text };
 });
 

@@ -11,6 +11,7 @@ import { moderation } from './moderation';
 import { roles } from './roles';
 import { search } from './search';
 import { shell } from './shell';
+import { ucenter } from './ucenter';
 import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
@@ -29,6 +30,7 @@ const AREAS: Record<string, Area> = {
   moderation,
   events,
   home,
+  ucenter,
 };
 
 function merge<T>(kind: keyof Area): Record<string, T> {

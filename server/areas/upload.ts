@@ -55,6 +55,8 @@ const upload: PostHandler = async ({ fields, files, token, world }) => {
 const avatar: PostHandler = ({ fields, token, world }) => {
   const user = world.userByToken(token);
   if (!user) return { body: refuse(NOT_SIGNED_IN) };
+  const status = world.state.upload.avatarStatus;
+  if (status !== 200) return { status, body: refuse('服务器繁忙') };
   // Base64 has no spaces; one here was a "+" that reached us unescaped.
   const data = Buffer.from((fields.get('avatar') ?? '').replace(/ /g, '+'), 'base64');
   if (!data.subarray(0, 8).equals(PNG_SIGNATURE)) return { body: refuse('头像格式不正确') };

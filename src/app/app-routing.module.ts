@@ -22,6 +22,14 @@ export const topLevelRoutes: Routes = [
     loadChildren: () => import('./pages/ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule),
   },
   {
+    path: 'my-reply',
+    loadChildren: () => import('./pages/ucenter/my-reply/my-reply.module').then((m) => m.MyReplyPageModule),
+  },
+  {
+    path: 'my-collect',
+    loadChildren: () => import('./pages/ucenter/my-collect/my-collect.module').then((m) => m.MyCollectPageModule),
+  },
+  {
     path: 'comment-item',
     loadChildren: () =>
       import('./pages/forums/detail/comment-list/comment-item/comment-item.module').then(
@@ -67,6 +75,15 @@ export const topLevelRoutes: Routes = [
     loadChildren: () =>
       import('./pages/public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule),
   },
+  // Shadowed by the tab shell's myFans/:uid (the fans page); never reached.
+  {
+    path: 'myFans/:uid',
+    loadChildren: () => import('./pages/ucenter/my-follows/my-follows.module').then((m) => m.MyFollowsPageModule),
+  },
+  {
+    path: 'my-fans',
+    loadChildren: () => import('./pages/ucenter/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+  },
   {
     path: 'set',
     loadChildren: () => import('./pages/ucenter/set/set.module').then((m) => m.SetPageModule),
@@ -103,6 +120,11 @@ export const topLevelRoutes: Routes = [
   {
     path: 'tasks',
     loadChildren: () => import('./pages/public/tasks/tasks.module').then((m) => m.TasksPageModule),
+  },
+  {
+    path: 'invite-friends',
+    loadChildren: () =>
+      import('./pages/ucenter/invite-friends/invite-friends.module').then((m) => m.InviteFriendsPageModule),
   },
   {
     path: 'find-password-account',
@@ -255,6 +277,11 @@ export const topLevelRoutes: Routes = [
       import('./pages/ucenter/prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
   },
   {
+    path: 'my-browser-history',
+    loadChildren: () =>
+      import('./pages/ucenter/my-browser-history/my-browser-history.module').then((m) => m.MyBrowserHistoryPageModule),
+  },
+  {
     path: 'security-center',
     loadChildren: () =>
       import('./pages/public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
@@ -306,6 +333,20 @@ export const topLevelRoutes: Routes = [
   {
     path: 'my-customer',
     loadChildren: () => import('./pages/home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule),
+  },
+  {
+    path: 'invite-history',
+    loadChildren: () =>
+      import('./pages/ucenter/invite-friends/invite-history/invite-history.module').then(
+        (m) => m.InviteHistoryPageModule,
+      ),
+  },
+  {
+    path: 'invite-gift-history',
+    loadChildren: () =>
+      import('./pages/ucenter/invite-friends/invite-gift-history/invite-gift-history.module').then(
+        (m) => m.InviteGiftHistoryPageModule,
+      ),
   },
   // The home hub under "home" and the home area's kebab paths, in a list of their own
   // so that the first load carries one entry for all of them.

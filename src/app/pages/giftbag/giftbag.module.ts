@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
+import { ucenterPages } from '../ucenter/ucenter-pages';
 import { GiftbagPage } from './giftbag.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -26,6 +27,9 @@ export const giftbagRoutes: Routes = [
   ),
   page('role', () => import('../public/role/role.module').then((m) => m.RolePageModule)),
   page('specialGoods', () => import('./special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule)),
+  page('invite-gift-history', ucenterPages.inviteGiftHistory),
+  page('invite-history', ucenterPages.inviteHistory),
+  page('inviteFriends', ucenterPages.inviteFriends),
   page('useWays', () => import('../ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule)),
   page('silverRecord', () =>
     import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),

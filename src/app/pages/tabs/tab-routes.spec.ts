@@ -60,6 +60,9 @@ describe('route tables', () => {
     ['/myCustomer', 1, '/localLogin'],
     ['/my-customer', 0, '/login'],
     ['/manageThreads/7', 0, '/login'],
+    ['/myFans/5', 0, '/login'],
+    ['/inviteFriends', 1, '/localLogin'],
+    ['/tabs/ucenter/myCollect', 0, '/login'],
   ])('sends a guest opening %s with phone %i to %s', async (url, phone, landing) => {
     TestBed.inject(DeviceService).phoneFind.set({ phone });
     expect(await open(url)).toBe(landing);
@@ -94,6 +97,27 @@ describe('route tables', () => {
     ['/search/detail/abc', 'app-search'],
     ['/faq/2', 'app-faq'],
   ])('opens %s for anybody', async (url, selector) => {
+    expect(await open(url)).toBe(url);
+    expect(shown(selector)).toBe(true);
+  });
+
+  it.each([
+    ['/myFans/7', 'app-my-fans'],
+    ['/myFollows/7', 'app-my-follows'],
+    ['/tabs/ucenter/myThreads', 'app-my-threads'],
+    ['/inviteFriends/invite-history', 'app-invite-history'],
+    ['/tabs/giftbag/inviteFriends', 'app-invite-friends'],
+  ])('opens %s signed in on %s', async (url, selector) => {
+    TestBed.inject(UserDataService).isLogin.set(true);
+    expect(await open(url)).toBe(url);
+    expect(shown(selector)).toBe(true);
+  });
+
+  it.each([
+    ['/appDownload', 'app-app-download'],
+    ['/invite-history', 'app-invite-history'],
+    ['/invite-gift-history', 'app-invite-gift-history'],
+  ])('opens %s to a guest', async (url, selector) => {
     expect(await open(url)).toBe(url);
     expect(shown(selector)).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { competitionRoutes } from '../home/game-competition/competition-routes';
 import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
+import { ucenterPages } from '../ucenter/ucenter-pages';
 import { TabsPage } from './tabs.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -106,14 +107,23 @@ const homeRoutes: Routes = [
 
 const ucenterRoutes: Routes = [
   page('role', () => import('../public/role/role.module').then((m) => m.RolePageModule)),
+  page('invite-gift-history', ucenterPages.inviteGiftHistory),
+  page('invite-history', ucenterPages.inviteHistory),
+  page('inviteFriends', ucenterPages.inviteFriends),
   page('useWays', () => import('../ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule)),
   page('silverRecord', () =>
     import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
   ),
   page('silver', () => import('../ucenter/silver/silver.module').then((m) => m.SilverPageModule)),
-  page('myThreads', () => import('../ucenter/my-threads/my-threads.module').then((m) => m.MyThreadsPageModule)),
-  page('myRole', () => import('../ucenter/my-role/my-role.module').then((m) => m.MyRolePageModule)),
+  page('myThreads', ucenterPages.myThreads),
+  page('myReplys', ucenterPages.myReplys),
+  page('myCollect', ucenterPages.myCollect),
+  page('myFans/:uid', ucenterPages.myFans),
+  page('myFollows/:uid', ucenterPages.myFollows),
+  page('myBrowserHistory', ucenterPages.myBrowserHistory),
+  page('myRole', ucenterPages.myRole),
   page('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
+  page('appDownload', ucenterPages.appDownload),
   page('propExplanation', () =>
     import('../ucenter/prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
   ),

@@ -1,11 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { readList, readRecord } from '../../services/answer-readers';
+import { UserDataService } from '../../services/user-data.service';
+import { DEFAULT_GAME_IMG, gameImgOf } from './game-img';
+import { PostSlideChange, PostSlideOpts, PostSliderComponent, SliderPost } from './post-slider/post-slider.component';
 
+const SLIDE_DELAY_MS = 2000;
+
+/** The tab 我的: everything shown is the user info that `UserDataService` holds. */
 @Component({
   selector: 'app-ucenter',
   standalone: false,
-  template: `
-    <app-header title="我的"></app-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './ucenter.page.html',
+  styleUrl: './ucenter.page.scss',
 })
-export class UcenterPage {}
+export class UcenterPage {
+  readonly userDataService = inject(UserDataService);
+  private readonly router = inject(Router);
+
+  readonly gameImg = signal(DEFAULT_GAME_IMG);
+  private gameId = 'tsrym';
+
+  /** Whether the slider loops is decided once, from the posts held when the page is built. */
+  readonly slideOpts: PostSlideOpts = {
+    loop: postsOf(this.userDataService.userInfo()).length > 1,
+    delay: SLIDE_DELAY_MS,
+  };
+
+  readonly userInfo = this.userDataService.userInfo;
+  readonly posts = computed(() => postsOf(this.userInfo()));
+
+  @ViewChild(PostSliderComponent) slider?: PostSliderComponent;
+
+  ionViewWillEnter(): void {
+    this.userDataService.needSetNickname();
+    this.userDataService.getUserInfo();
+    this.getGameImg();
+  }
+
+  ionViewDidEnter(): void {
+    this.slider?.start();
+    this.userDataService.getNoticeNum();
+  }
+
+  ionViewWillLeave(): void {
+    this.slider?.stop();
+  }
+
+  getGameImg(): void {
+    const current = this.userDataService.myGame()?.gameId ?? '';
+    if (current === this.gameId) return;
+    this.gameId = current;
+    this.gameImg.set(gameImgOf(current));
+  }
+
+  /** Keeps a looping slider on real posts: from either copy it jumps to the post it copies. */
+  slideDidChange(event: PostSlideChange): void {
+    const { index, count } = event;
+    if (index === count - 1) event.slideTo(1, false);
+    else if (index === 0) event.slideTo(count - 2, false);
+  }
+
+  go(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+
+  openPost(post: SliderPost): void {
+    void this.router.navigate(['detail', String(post.tid)]);
+  }
+}
+
+function postsOf(info: unknown): SliderPost[] {
+  return readList(readRecord(info)['posts'], (entry) => {
+    const post = readRecord(entry);
+    return post['tid'] === undefined || post['tid'] === null ? undefined : (post as unknown as SliderPost);
+  });
+}

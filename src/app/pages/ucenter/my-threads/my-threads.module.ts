@@ -1,16 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginGuard } from '../../../services/login.guard';
+import { OWN_LIST_IMPORTS } from '../list-imports';
+import { forumReadingChildren } from '../ucenter-pages';
 import { MyThreadsPage } from './my-threads.page';
 
 @NgModule({
   declarations: [MyThreadsPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: MyThreadsPage, canActivate: [LoginGuard] }]),
+    RouterModule.forChild([
+      ...forumReadingChildren(),
+      { path: '', component: MyThreadsPage, canActivate: [LoginGuard] },
+    ]),
     ComponentsModule,
-    IonContent,
+    ...OWN_LIST_IMPORTS,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
   ],
 })
 export class MyThreadsPageModule {}

@@ -1,0 +1,220 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, forkJoin } from 'rxjs';
+import { AlertService } from '../../../services/alert.service';
+import {
+  answerOk,
+  answerText,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { inFlight } from '../../../services/in-flight';
+import { RoleCfg } from '../../../services/my-role.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { ServerAnswer } from '../../../services/wire';
+import { InviteDialogs, NO_ROLES_TEXT } from './invite-dialogs';
+import { InviteExamples, InviteInfo, InviteTier, MarkKind, TIER, inviteMarks, markOf } from './invite.models';
+
+const TICKER_LINE_PX = 24;
+const TICKER_STEP_MS = 5;
+const SWIPE_PX = 40;
+
+/** The invitation campaign of the current game: tiers, claims, reward role, invitation, rules. */
+@Component({
+  selector: 'app-invite-friends',
+  standalone: false,
+  templateUrl: './invite-friends.page.html',
+  styleUrls: ['./invite-friends.page.scss', './invite-alerts.scss'],
+})
+export class InviteFriendsPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly dialogs = inject(InviteDialogs);
+  private readonly router = inject(Router);
+
+  readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
+  readonly inviteInfo = signal<InviteInfo>({});
+  readonly inviteEgInfo = signal<InviteExamples>({});
+  readonly currentInviteIndex = signal(0);
+  readonly myActiveSlide = signal(0);
+  /** The card on show. */
+  readonly slideIndex = signal(0);
+  readonly slideOpts = { initialSlide: 0, speed: 200 } as const;
+
+  readonly claiming = inFlight();
+  readonly binding = inFlight();
+  readonly inviting = inFlight();
+
+  readonly gifts = computed(() => readRecords<InviteTier>(this.inviteInfo().gifts));
+  readonly examples = computed(() => readList(this.inviteEgInfo().examples, (line) => readText(line)));
+  /** One pixel every few milliseconds: the whole band's height times the step. */
+  readonly tickerSeconds = computed(() => (this.examples().length * TICKER_LINE_PX * TICKER_STEP_MS) / 1000);
+
+  private swipeStart?: number;
+
+  constructor() {
+    forkJoin([this.dataService.getInviteInfo(this.gameId), this.dataService.getInviteEg(this.gameId)]).subscribe({
+      next: ([info, examples]) => this.opened(readRecord(info) as InviteInfo, readRecord(examples) as InviteExamples),
+      error: () => undefined,
+    });
+  }
+
+  private opened(info: InviteInfo, examples: InviteExamples): void {
+    this.inviteInfo.set(info);
+    this.inviteEgInfo.set(examples);
+    const marks = inviteMarks(readRecords<InviteTier>(info.gifts));
+    this.currentInviteIndex.set(marks.currentInviteIndex);
+    this.myActiveSlide.set(marks.myActiveSlide);
+    const noneOpen = marks.currentInviteIndex === this.gifts().length + 1;
+    if (noneOpen && !answerOk(info)) this.alertService.msgToast(readText(info.msg));
+  }
+
+  mark(k: number): MarkKind {
+    return markOf(k, this.currentInviteIndex());
+  }
+
+  tierStatus(tier: InviteTier): number {
+    return readNumber(tier.status);
+  }
+
+  // ── Claim of a tier ──────────────────────────────────────────────────
+
+  async getGift(tier: InviteTier): Promise<void> {
+    if (!this.inviteInfo().isBind) {
+      await this.selectRoles();
+      return;
+    }
+    await this.claiming.runAsync(async () => {
+      if (!(await this.dialogs.confirmTierClaim(tier.taskGiftNum))) return;
+      const answer = await this.request(this.dataService.getInviteGift(tier.gid, this.gameId));
+      if (!answer) return;
+      if (answerOk(answer)) {
+        this.inviteInfo.update((info) => ({
+          ...info,
+          gifts: readRecords<InviteTier>(info.gifts).map((t) => (t === tier ? { ...t, status: TIER.claimed } : t)),
+        }));
+      }
+      this.alertService.msgToast(readText(answer['msg']));
+    });
+  }
+
+  // ── Reward role ──────────────────────────────────────────────────────
+
+  /** The picker; with kind "share" the choice goes with the invitation, else it is bound. */
+  async selectRoles(kind?: 'share'): Promise<void> {
+    const answer = await this.request(this.dataService.getInviteCfgs(this.gameId));
+    if (!answer || !Array.isArray(answer['cfgs'])) return;
+    const cfgs = readRecords<RoleCfg>(answer['cfgs']);
+    if (cfgs.length === 0) this.alertService.msgToast(NO_ROLES_TEXT);
+    const chosen = await this.dialogs.pickRole(cfgs);
+    if (!chosen) return;
+    if (kind === 'share') await this.shareUrl(chosen.id);
+    else await this.bindRoles(chosen.id);
+  }
+
+  async bindRoles(cfgId: RoleCfg['id']): Promise<void> {
+    await this.binding.runAsync(async () => {
+      const answer = await this.request(this.dataService.setInviteCfg(cfgId, this.gameId));
+      if (!answer || !answerOk(answer)) return;
+      this.inviteInfo.update((info) => ({ ...info, isBind: true }));
+      this.invitePage();
+    });
+  }
+
+  // ── Invitation ───────────────────────────────────────────────────────
+
+  async shareQrcode(): Promise<void> {
+    await this.inviting.runAsync(async () => {
+      if (this.inviteInfo().isBind) await this.sendInvite();
+      else await this.selectRoles('share');
+    });
+  }
+
+  /** Called from the picker inside `shareQrcode`, so the same guard covers it. */
+  async shareUrl(cfgId?: RoleCfg['id']): Promise<void> {
+    await this.sendInvite(cfgId);
+  }
+
+  private async sendInvite(cfgId?: RoleCfg['id']): Promise<void> {
+    const answer = await this.request(this.dataService.getInviteUrl(this.gameId, cfgId));
+    if (!answer) return;
+    if (answerOk(answer)) this.invitePage();
+    else this.alertService.msgToast(answerText(answer));
+  }
+
+  /** Reloads the tiers, rules and binding; the strip's marks stay as computed on opening. */
+  invitePage(): void {
+    this.dataService.getInviteInfo(this.gameId).subscribe({
+      next: (answer) => {
+        if (answerOk(answer)) this.inviteInfo.set(readRecord(answer) as InviteInfo);
+        else this.alertService.msgToast(readText(readRecord(answer)['msg']));
+      },
+      error: () => undefined,
+    });
+  }
+
+  goHistory(): void {
+    void this.router.navigateByUrl('/invite-history');
+  }
+
+  inviteDetail(): void {
+    const info = this.inviteInfo();
+    if (!Array.isArray(info.taskNames) || !Array.isArray(info.gifts)) return;
+    void this.dialogs.showDetail(info);
+  }
+
+  // ── Card slider ──────────────────────────────────────────────────────
+
+  slideForward(): void {
+    if (this.myActiveSlide() > 0) this.myActiveSlide.update((i) => i - 1);
+    this.slideTo(this.slideIndex() - 1);
+  }
+
+  slideNext(): void {
+    if (this.myActiveSlide() < this.gifts().length - 1) this.myActiveSlide.update((i) => i + 1);
+    this.slideTo(this.slideIndex() + 1);
+  }
+
+  slideIndexTo(index: number): void {
+    this.slideTo(index);
+  }
+
+  private slideTo(index: number): void {
+    const target = Math.max(0, Math.min(this.gifts().length - 1, index));
+    if (target === this.slideIndex()) return;
+    this.slideIndex.set(target);
+    this.onSlideChanged();
+  }
+
+  /** The underline follows the card on show. */
+  onSlideChanged(): void {
+    this.myActiveSlide.set(this.slideIndex());
+  }
+
+  swipeFrom(event: PointerEvent): void {
+    this.swipeStart = event.clientX;
+  }
+
+  swipeTo(event: PointerEvent): void {
+    if (this.swipeStart === undefined) return;
+    const moved = event.clientX - this.swipeStart;
+    this.swipeStart = undefined;
+    if (moved <= -SWIPE_PX) this.slideTo(this.slideIndex() + 1);
+    else if (moved >= SWIPE_PX) this.slideTo(this.slideIndex() - 1);
+  }
+
+  /** One answer of a one-shot request; undefined after a transport failure. */
+  private request(call: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    return new Promise((resolve) =>
+      call.subscribe({
+        next: (answer) => resolve(readRecord(answer)),
+        error: () => resolve(undefined),
+        complete: () => resolve(undefined),
+      }),
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject, signal } from '@angular/core';
+import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+import { UserDataService } from '../../../../services/user-data.service';
+
+/** One claimed invitation reward. */
+export interface InviteCoinRecord {
+  type?: string;
+  role?: string;
+  /** Milliseconds since 1970 (number or digit text) or an ISO 8601 text. */
+  dateline?: number | string;
+  item?: string | number;
+}
+
+/** A digit text is a count of milliseconds, not a year. */
+export function datelineValue(dateline: unknown): number | string | null {
+  if (typeof dateline === 'number') return dateline;
+  if (typeof dateline !== 'string' || dateline === '') return null;
+  return /^\d+$/.test(dateline) ? Number(dateline) : dateline;
+}
+
+/** The invitation rewards claimed, with the receiving role and the time. */
+@Component({
+  selector: 'app-invite-gift-history',
+  standalone: false,
+  template: `
+    <app-header title="金币记录">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content>
+      @if (histories().length > 0) {
+        @for (record of histories(); track $index) {
+          <div class="coin-row">
+            <div class="coin-text">
+              <div class="coin-type">{{ record.type }}</div>
+              <div class="coin-role">领取角色：{{ record.role }}</div>
+              <div class="coin-date">{{ datelineValue(record.dateline) | dateText: '24h' }}</div>
+            </div>
+            <div class="coin-item">+{{ record.item }}</div>
+          </div>
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .coin-row {
+      display: flex;
+      align-items: center;
+      padding: 12px 16px;
+      border-bottom: 1px solid #f2f2f2;
+    }
+    .coin-text {
+      flex: 1;
+      min-width: 0;
+    }
+    .coin-type {
+      font-size: 15px;
+      color: #222;
+    }
+    .coin-role {
+      margin-top: 4px;
+      font-size: 13px;
+      color: #666;
+    }
+    .coin-date {
+      margin-top: 4px;
+      font-size: 11px;
+      color: #aaa;
+    }
+    .coin-item {
+      flex: none;
+      font-size: 16px;
+      color: #e3322b;
+    }
+  `,
+})
+export class InviteGiftHistoryPage {
+  private readonly dataService = inject(DataService);
+
+  readonly histories = signal<InviteCoinRecord[]>([]);
+  readonly datelineValue = datelineValue;
+
+  constructor() {
+    const gameId = inject(UserDataService).myGame()?.gameId ?? '';
+    this.dataService.getInviteGiftHistory(gameId).subscribe({
+      next: (answer) => this.histories.set(readRecords<InviteCoinRecord>(readRecord(answer)['histories'])),
+      error: () => undefined,
+    });
+  }
+}

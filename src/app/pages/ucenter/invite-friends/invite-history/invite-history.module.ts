@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { ComponentsModule } from '../../../../components/components.module';
+import { InviteHistoryPage } from './invite-history.page';
+
+@NgModule({
+  declarations: [InviteHistoryPage],
+  imports: [
+    RouterModule.forChild([
+      {
+        path: 'invite-gift-history',
+        loadChildren: () =>
+          import('../invite-gift-history/invite-gift-history.module').then((m) => m.InviteGiftHistoryPageModule),
+      },
+      { path: '', component: InviteHistoryPage },
+    ]),
+    ComponentsModule,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
+})
+export class InviteHistoryPageModule {}

@@ -1,0 +1,119 @@
+import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { forkJoin } from 'rxjs';
+import { AlertService } from '../../../../services/alert.service';
+import { readRecord, readRecords, readText } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+import { inFlight } from '../../../../services/in-flight';
+import { UserDataService } from '../../../../services/user-data.service';
+import { ServerAnswer } from '../../../../services/wire';
+import { InviteDialogs } from '../invite-dialogs';
+
+/** One reward that an invited friend's progress earned. */
+export interface InviteRewardRow {
+  id: number | string;
+  gid: number | string;
+  mobile?: string;
+  level?: number | string;
+  task?: string;
+  gift?: string;
+  /** The number 1 not done, 2 claimable, 3 claimed; anything else shows nothing. */
+  status?: unknown;
+}
+
+export interface InviteRewardHistory extends ServerAnswer {
+  total?: number | string;
+  unit?: string;
+  histories?: InviteRewardRow[];
+}
+
+export type RewardSegment = 'gameReward' | 'vipReward';
+
+/** The level and vip rewards of the invited friends, claimed one by one. */
+@Component({
+  selector: 'app-invite-history',
+  standalone: false,
+  templateUrl: './invite-history.page.html',
+  styleUrls: ['./invite-history.page.scss', '../invite-alerts.scss'],
+})
+export class InviteHistoryPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly dialogs = inject(InviteDialogs);
+  private readonly router = inject(Router);
+
+  readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
+  readonly inviteHistoryGame = signal<InviteRewardHistory>({});
+  readonly inviteHistoryVip = signal<InviteRewardHistory>({});
+  readonly segmentValue = signal<RewardSegment>('gameReward');
+  readonly segmentValues: readonly RewardSegment[] = ['gameReward', 'vipReward'];
+  readonly claiming = inFlight();
+
+  @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
+
+  constructor() {
+    this.load();
+  }
+
+  load(): void {
+    forkJoin([
+      this.dataService.getInviteHistory('game', this.gameId),
+      this.dataService.getInviteHistory('vip', this.gameId),
+    ]).subscribe({
+      next: ([game, vip]) => {
+        this.inviteHistoryGame.set(readRecord(game));
+        this.inviteHistoryVip.set(readRecord(vip));
+      },
+      error: () => undefined,
+    });
+  }
+
+  rows(history: InviteRewardHistory): InviteRewardRow[] {
+    return readRecords<InviteRewardRow>(history.histories);
+  }
+
+  /** Only a numeric status counts here; a digit text leaves the cell empty. */
+  statusOf(row: InviteRewardRow): number {
+    return typeof row.status === 'number' ? row.status : 0;
+  }
+
+  async getGfit(row: InviteRewardRow): Promise<void> {
+    await this.claiming.runAsync(async () => {
+      if (!(await this.dialogs.confirmRewardClaim(row.gift))) return;
+      const answer = await new Promise<ServerAnswer | undefined>((resolve) =>
+        this.dataService.getInviteGameGift(row.id, row.gid, this.gameId).subscribe({
+          next: (a) => resolve(readRecord(a)),
+          error: () => resolve(undefined),
+          complete: () => resolve(undefined),
+        }),
+      );
+      if (!answer) return;
+      this.load();
+      this.alertService.msgToast(readText(answer['msg']));
+    });
+  }
+
+  goRecord(): void {
+    void this.router.navigateByUrl('/invite-gift-history');
+  }
+
+  segmentChanged(value: unknown): void {
+    const index = this.segmentValues.indexOf(value as RewardSegment);
+    if (index < 0) return;
+    this.segmentValue.set(value as RewardSegment);
+    const el = this.slides?.nativeElement;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+  }
+
+  onSlideChanged(): void {
+    const el = this.slides?.nativeElement;
+    if (!el || !el.clientWidth) return;
+    const value = this.segmentValues[Math.round(el.scrollLeft / el.clientWidth)];
+    if (value && value !== this.segmentValue()) this.segmentValue.set(value);
+  }
+
+  /** Off the level slide a touch belongs to the slides alone. */
+  onSlidesTouch(event: Event): void {
+    if (this.segmentValue() !== 'gameReward') event.stopPropagation();
+  }
+}

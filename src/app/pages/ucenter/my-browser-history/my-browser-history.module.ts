@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ComponentsModule } from '../../../components/components.module';
+import { DateTextPipe } from '../date-text.pipe';
+import { LoginGuard } from '../../../services/login.guard';
+import { OWN_LIST_IMPORTS } from '../list-imports';
+import { forumReadingChildren, manageThreadsPage } from '../ucenter-pages';
+import { MyBrowserHistoryPage } from './my-browser-history.page';
+
+@NgModule({
+  declarations: [MyBrowserHistoryPage],
+  imports: [
+    RouterModule.forChild([
+      ...forumReadingChildren(),
+      { path: 'manageThreads/:tid', loadChildren: manageThreadsPage },
+      { path: '', component: MyBrowserHistoryPage, canActivate: [LoginGuard] },
+    ]),
+    ComponentsModule,
+    DateTextPipe,
+    ...OWN_LIST_IMPORTS,
+  ],
+})
+export class MyBrowserHistoryPageModule {}

@@ -1,0 +1,128 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertService } from '../../../services/alert.service';
+import { readRecords } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { SpinnerSource, pagedList } from '../../../services/paged-list';
+import { DELETED, IN_REVIEW } from '../my-threads/my-threads.page';
+import { idText, withRows } from '../own-list';
+
+/** One thread the player viewed. */
+export interface FootprintItem {
+  tid: number | string;
+  title?: string;
+  forumName?: string;
+  displayOrder?: number;
+  avatar?: string;
+  author?: string;
+  /** Milliseconds since 1970 or a date text. */
+  viewDate?: number | string;
+  allowAdmin?: boolean;
+}
+
+/** The threads the player viewed lately, as the server keeps them. */
+@Component({
+  selector: 'app-my-browser-history',
+  standalone: false,
+  template: `
+    <app-header title="我的足迹">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content class="list-content">
+      <ion-refresher slot="fixed" pullFactor="0.5" pullMax="100000" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
+      </ion-refresher>
+      @for (row of threads.items(); track $index) {
+        <div class="own-row footprint-row paged-row" (click)="open(row)">
+          @if (row.allowAdmin) {
+            <div class="ribbon">可管理</div>
+          }
+          <div class="row-title">{{ row.title }}</div>
+          <div class="row-line">
+            <span>{{ row.forumName }}</span>
+            @if (row.displayOrder === deleted) {
+              <span class="status deleted">已删除</span>
+            } @else if (row.displayOrder === inReview) {
+              <span class="status review">审核中</span>
+            }
+          </div>
+          <div class="row-line">
+            <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
+            <span class="view-date"><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | dateText: '12h' }}</span>
+          </div>
+        </div>
+      }
+      <app-blank-prompt [isBlank]="threads.items().length === 0">多发帖子和大家互动起来吧！</app-blank-prompt>
+      <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styleUrls: ['../own-list.scss'],
+  styles: `
+    .footprint-row {
+      position: relative;
+      overflow: hidden;
+    }
+    .ribbon {
+      position: absolute;
+      top: 8px;
+      right: -22px;
+      width: 80px;
+      transform: rotate(45deg);
+      text-align: center;
+      font-size: 10px;
+      line-height: 16px;
+      color: #fff;
+      background: #f08c00;
+    }
+    .footprint-row .row-title {
+      padding-right: 30px;
+    }
+    .row-line .author-avatar {
+      width: 18px;
+      height: 18px;
+      border-radius: 50%;
+      vertical-align: -5px;
+      margin-right: 5px;
+    }
+  `,
+})
+export class MyBrowserHistoryPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly router = inject(Router);
+
+  readonly deleted = DELETED;
+  readonly inReview = IN_REVIEW;
+
+  readonly threads = pagedList<FootprintItem>({
+    fetch: (page) => this.dataService.getMyBrowserHistory(page).pipe(withRows('history', this.alertService)),
+    rows: (answer) => readRecords<FootprintItem>(answer['history']),
+    refreshDelay: 0,
+  });
+
+  constructor() {
+    this.getMyBrowserHistory();
+  }
+
+  getMyBrowserHistory(refresher?: SpinnerSource): void {
+    this.threads.refresh(refresher);
+  }
+
+  doRefresh(refresher: SpinnerSource): void {
+    this.getMyBrowserHistory(refresher);
+  }
+
+  loadMore(event: SpinnerSource): void {
+    this.threads.loadMore(event);
+  }
+
+  /** A thread the player may moderate opens on the moderators' page. */
+  open(row: FootprintItem): void {
+    const tid = idText(row.tid);
+    if (tid) void this.router.navigate([row.allowAdmin ? 'manageThreads' : 'detail', tid]);
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertService } from '../../../services/alert.service';
+import { answerOk, readNumber, readRecords, readText } from '../../../services/answer-readers';
+import { DataService } from '../../../services/data.service';
+import { inFlightByKey } from '../../../services/in-flight';
+import { SpinnerSource, pagedList } from '../../../services/paged-list';
+import { withRows } from '../own-list';
+import { RelationItem, UnfollowConfirm, isOwnList } from '../relations';
+
+/** The fans of one user; on his own list the player follows fans back or stops. */
+@Component({
+  selector: 'app-my-fans',
+  standalone: false,
+  template: `
+    <app-header [title]="isSelf() ? '我的粉丝' : '他的粉丝'">
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content class="list-content">
+      @for (row of fans.items(); track $index) {
+        <div class="relation-row paged-row" (click)="goPlayer(row)">
+          <img class="avatar" [src]="row.avatar" alt="" />
+          <span class="nickname">{{ row.nickname }}</span>
+          @if (isSelf()) {
+            <button type="button" class="follow-btn" [class.mutual]="following(row)" (click)="setFollow($event, row)">
+              {{ following(row) ? '相互关注' : '未关注' }}
+            </button>
+          }
+        </div>
+      }
+      <app-blank-prompt [isBlank]="fans.items().length === 0"
+        >{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt
+      >
+      <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="loadMore($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styleUrls: ['../relation-list.scss'],
+})
+export class MyFansPage {
+  private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
+  private readonly unfollowConfirm = inject(UnfollowConfirm);
+  private readonly router = inject(Router);
+
+  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  readonly isSelf = signal(false);
+  readonly sending = inFlightByKey<string>();
+
+  readonly fans = pagedList<RelationItem>({
+    fetch: (page) => this.dataService.getMyFans(this.uid, page).pipe(withRows('allFans', this.alertService)),
+    rows: (answer) => readRecords<RelationItem>(answer['allFans']),
+    onAnswer: (answer) => {
+      if (isOwnList(answer, this.uid)) this.isSelf.set(true);
+    },
+    refreshDelay: 0,
+  });
+
+  constructor() {
+    this.fans.refresh();
+  }
+
+  loadMore(event: SpinnerSource): void {
+    this.fans.loadMore(event);
+  }
+
+  following(row: RelationItem): boolean {
+    return readNumber(row.status) === 1;
+  }
+
+  async setFollow(event: Event, row: RelationItem): Promise<void> {
+    // The button belongs to the row, but its tap must not open the player.
+    event.stopPropagation();
+    const id = readText(row.fansId);
+    if (this.sending.busy(id)) return;
+    if (this.following(row)) {
+      if (!(await this.unfollowConfirm.ask())) return;
+      this.send(id, () => this.dataService.seUnFollow(row.fansId), 0);
+    } else {
+      this.send(id, () => this.dataService.setToFollow(row.fansId), 1);
+    }
+  }
+
+  private send(id: string, request: () => ReturnType<DataService['setToFollow']>, status: number): void {
+    this.sending.run(id, request).subscribe({
+      next: (answer) => {
+        if (!answerOk(answer)) return;
+        this.fans.updateItems((rows) => rows.map((r) => (readText(r.fansId) === id ? { ...r, status } : r)));
+      },
+      error: () => undefined,
+    });
+  }
+
+  goPlayer(row: RelationItem): void {
+    const nickname = readText(row.nickname);
+    if (nickname) void this.router.navigate(['player', nickname]);
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GameRole } from '../../../services/my-role.service';
+import { NativePluginService } from '../../../native/native-plugin.service';
+import { PlatformService } from '../../../native/platform.service';
+import { readRecord, readText } from '../../../services/answer-readers';
+import { AVATAR_KIND, UploadService } from '../../../services/upload.service';
+import { UserInfo } from '../../../services/user-data.service';
+
+/** The header box of the user-centre tab: background, profile card and role block. */
+@Component({
+  selector: 'app-user-info',
+  standalone: false,
+  templateUrl: './user-info.component.html',
+  styleUrl: './user-info.component.scss',
+})
+export class UserInfoComponent {
+  private readonly uploadService = inject(UploadService);
+  private readonly modalController = inject(ModalController);
+  private readonly nativePlugin = inject(NativePluginService);
+  private readonly platform = inject(PlatformService);
+  private readonly router = inject(Router);
+
+  readonly userInfo = input<UserInfo | null>(null);
+  readonly gameImg = input('');
+
+  /** Drawn once, so the avatar is fetched anew once per build of the page. */
+  readonly srcRandom = '?' + Math.random();
+
+  /** The default prize role, when the user info holds one. */
+  readonly role = computed(() => {
+    const role = this.userInfo()?.defaultRole;
+    return role && typeof role === 'object' ? (readRecord(role) as Partial<GameRole>) : null;
+  });
+
+  changePortrait(): void {
+    this.uploadService.showPicActionSheet((picture) => {
+      if (typeof picture === 'string') void this.pesonalImageModal(picture);
+    }, AVATAR_KIND);
+  }
+
+  /** Opens the crop modal; it reports its own outcome, so nothing waits for it. */
+  async pesonalImageModal(imageBase64: string): Promise<void> {
+    // The cropping control comes with its modal, not with the tab.
+    const { PersonalImageComponent } = await import('../personal-image/personal-image.component');
+    const modal = await this.modalController.create({
+      component: PersonalImageComponent,
+      componentProps: { imageBase64 },
+    });
+    await modal.present();
+  }
+
+  /** The customer-service robot exists only in the native shell, and only when the plugin says so. */
+  getAlHelp(): void {
+    const info = this.userInfo();
+    if (!info || !this.platform.isNative()) return;
+    this.nativePlugin.exec('hasAIHelp', [], (answer) => {
+      if (answer !== 'success') return;
+      this.nativePlugin.exec('aiHelpRobot', [readText(info.uid), readText(info.nickname), ''], () => undefined);
+    });
+  }
+
+  go(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+
+  goPlayer(): void {
+    const nickname = readText(this.userInfo()?.nickname);
+    if (nickname) void this.router.navigate(['player', nickname]);
+  }
+
+  goCount(list: 'myFollows' | 'myFans'): void {
+    const uid = readText(this.userInfo()?.uid);
+    if (uid) void this.router.navigate([list, uid]);
+  }
+}

@@ -1,20 +1,50 @@
 // Starts the stand-in forum, log and site servers beside the app's dev server
-// (http://127.0.0.1:8100); Ctrl-C stops both.
+// (http://127.0.0.1:8100, or APP_PORT); Ctrl-C or a TERM stops both.
 import { spawn } from 'node:child_process';
 
+const appPort = process.env.APP_PORT ?? '8100';
+
+// Each child leads its own process group, so a stop reaches the processes it
+// started in turn (npx, the compiler's workers), not only the child itself.
+const start = (command, args) => spawn(command, args, { stdio: 'inherit', detached: true });
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '8100'], { stdio: 'inherit' }),
+  start('npx', ['tsx', 'server/main.ts']),
+  start('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', appPort]),
 ];
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+let stopping = false;
+const stop = (signal = 'SIGTERM') => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+  // What has not stopped after a few seconds is killed.
+  setTimeout(() => {
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // gone
+      }
+    }
+    process.exit(process.exitCode ?? 1);
+  }, 5_000).unref();
 };
+
+let running = children.length;
 for (const child of children) {
   child.on('exit', (code) => {
+    if (!stopping) process.exitCode = code ?? 0;
     stop();
-    process.exitCode = code ?? 0;
+    if (--running === 0) process.exit(process.exitCode ?? 0);
   });
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => stop('SIGTERM'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGHUP', () => stop('SIGTERM'));

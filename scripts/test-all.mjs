@@ -74,13 +74,14 @@ const serverFailed = tapCount('fail') + (server.status !== 0 && tapCount('fail')
 summaries.push(`server: ${serverPassed} passed, ${serverFailed} failed`);
 if (server.status !== 0 || serverPassed === 0) failed = true;
 
-run('e2e', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+run('e2e', 'npx', ['playwright', 'test', '--retries=0'], { CI: process.env.CI ?? '1' });
 const e2e = readJson('reports/e2e.json');
 const stats = e2e?.stats;
+// A flaky test (passed only on a retry) counts as failed.
 summaries.push(
-  stats ? `e2e: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed` : 'e2e: 0 passed, 1 failed',
+  stats ? `e2e: ${stats.expected} passed, ${stats.unexpected + stats.flaky} failed` : 'e2e: 0 passed, 1 failed',
 );
-if (!stats || stats.unexpected > 0 || stats.expected + stats.flaky === 0) failed = true;
+if (!stats || stats.unexpected + stats.flaky > 0 || stats.expected === 0) failed = true;
 
 console.log('');
 for (const line of summaries) console.log(line);

@@ -57,6 +57,16 @@ test.describe('forums tab', () => {
       list.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
     await expect.poll(scrollOff).toBe(true);
 
+    // Scrolled to its end, the last row's counts lie clear of the two round buttons. Rows off screen are
+    // drawn at an estimated height, so the end is asked for until it stays put.
+    const clearance = async () => {
+      await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      const lastRow = await list.locator('.thread-row').last().boundingBox();
+      const buttons = await page.locator('app-forums .forum-fab').boundingBox();
+      return (buttons?.y ?? 0) - ((lastRow?.y ?? 0) + (lastRow?.height ?? 0));
+    };
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+
     await page.locator('app-forums .refresh-fab').click();
     await expect(list.locator('.thread-row')).toHaveCount(10);
     await expect.poll(scrollOff).toBe(false);

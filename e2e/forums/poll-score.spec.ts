@@ -105,6 +105,14 @@ test('a tapped picture opens the gallery at its place; a lone tap closes it', as
 
   await gallery.locator('.rotate').click();
   await expect(gallery.locator('.picture-box.horizontal')).toHaveCount(3);
+  // Turned, the box takes the screen's height as its width (drawn upright: as its height).
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  await expect
+    .poll(async () => {
+      const box = await gallery.locator('.picture-box').nth(1).boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([viewport.width, viewport.height]);
   // The rotation counted one tap: this lone tap only clears the counter.
   await gallery.locator('.slides').click();
   await page.waitForTimeout(400);

@@ -48,6 +48,11 @@ test.describe('splash advert', () => {
     await standIn.setState({ splash: { interval: 0.5, tid: 7 } });
     await seedStorage(page, { myGame: TSRYM });
     await page.goto('/');
+    // The picture fills the whole screen: no empty band below it.
+    const pic = page.locator('app-tabs .splash-pic');
+    await expect(pic).toHaveJSProperty('complete', true);
+    const viewport = page.viewportSize();
+    expect(await pic.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
     await page.locator('app-tabs .splash-pic').click({ position: { x: 100, y: 300 } });
     await expect(page).toHaveURL(/\/detail\/7$/);
     await standIn.waitForRequest('getNewThreadInfo.htm');

@@ -28,7 +28,8 @@ export function withoutTrailingCallback(raw: string): string {
   return raw.replace(/(^|&)callback=[^&]*$/, '');
 }
 
-const SECRET_FIELDS = ['loginToken', 'token'];
+// Tokens, and what recovers an account: new passwords and security answers.
+const SECRET_FIELDS = ['loginToken', 'token', 'password', 'answer1', 'answer2'];
 
 /** Query text safe to print: secret values are replaced, names kept. */
 export function redact(raw: string): string {

@@ -103,6 +103,17 @@ describe('request record', () => {
       try {
         await call(loud.forum.url, 'center-user-info.htm', { gameId: 'tsrym' }, 'tok-10001');
         await call(loud.forum.url, 'mb-user.htm', { token: 'c2VjcmV0LWNpcGhlcg==' });
+        await call(loud.forum.url, 'validSecurityQuestion.action', {
+          username: 'player1',
+          answer1: 'schoolname',
+          answer2: 'herosname',
+        });
+        await call(loud.forum.url, 'resetPassword-mobile.action', {
+          username: 'player1',
+          password: 'brand-new-pw',
+          ts: '1',
+          token: 't',
+        });
         await fetch(`${loud.log.url}log.action?log=x&loginToken=tok-10002&ionicV=4&callback=cb`);
         assert.equal(loud.record.list()[0].query, 'gameId=tsrym&loginToken=tok-10001&ionicV=4');
       } finally {
@@ -114,7 +125,8 @@ describe('request record', () => {
     const printed = lines.join('\n');
     assert.match(printed, /forum server/);
     assert.match(printed, /center-user-info\.htm\?gameId=tsrym&loginToken=\*\*\*&ionicV=4/);
-    for (const secret of ['tok-10001', 'tok-10002', 'c2VjcmV0LWNpcGhlcg'])
+    assert.match(printed, /resetPassword-mobile\.action\?username=player1&password=\*\*\*&ts=1&token=\*\*\*/);
+    for (const secret of ['tok-10001', 'tok-10002', 'c2VjcmV0LWNpcGhlcg', 'schoolname', 'herosname', 'brand-new-pw'])
       assert.doesNotMatch(printed, new RegExp(secret));
   });
 });

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './services/idle-preloading';
+
+/**
+ * An address no table knows (a link to a page this version lacks, a mistyped address): a tap
+ * inside the app stays where it was; a start on such an address opens the home tab.
+ */
+export const unknownAddress: CanActivateFn = () => {
+  const router = inject(Router);
+  return router.navigated ? false : router.parseUrl('/tabs/home');
+};
 
 /**
  * Top-level table. The tab shell sits behind the empty path, which is tried
@@ -356,9 +365,12 @@ export const topLevelRoutes: Routes = [
   },
 ];
 
+/** The whole table: an unknown address is matched only after every other route. */
+export const appRoutes: Routes = [...topLevelRoutes, { path: '**', canActivate: [unknownAddress], children: [] }];
+
 @NgModule({
   // Page modules load on first visit and, after the first screen, all in the background.
-  imports: [RouterModule.forRoot(topLevelRoutes, { preloadingStrategy: IdlePreloading })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -36,6 +36,8 @@ describe('ValidatorService', () => {
   it.each([
     ['checkUserPhone', '13812345678', true],
     ['checkUserPhone', '1381234567', false],
+    ['checkUserPhone', '013812345678', true],
+    ['checkUserPhone', '0013812345678', false],
     ['checkUserPhone', '23812345678', false],
     ['checkMailBox', 'player@example.cn', true],
     ['checkMailBox', 'player@', false],

@@ -13,7 +13,8 @@ export class ValidatorService {
   private encryptor?: Promise<Encryptor>;
 
   checkUserPhone(phone: string | null | undefined): boolean {
-    return this.check(/^1[3-9]\d{9}$/.test((phone ?? '').trim()), '请输入正确的手机号码');
+    // A leading trunk "0" is a usual way of writing a mobile number; it is sent as entered.
+    return this.check(/^0?1[3-9]\d{9}$/.test((phone ?? '').trim()), '请输入正确的手机号码');
   }
 
   checkMailBox(mail: string | null | undefined): boolean {

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
-import { topLevelRoutes } from '../../app-routing.module';
+import { appRoutes } from '../../app-routing.module';
 import { FakeJsonp } from '../../../testing/fake-jsonp';
 import { DeviceService } from '../../services/device.service';
 import { JsonpClient } from '../../services/jsonp-client';
@@ -23,7 +23,7 @@ describe('route tables', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ mode: 'ios' }),
-        provideRouter(topLevelRoutes),
+        provideRouter(appRoutes),
         { provide: JsonpClient, useValue: jsonp },
         { provide: NetworkService, useValue: { connectChange: new Subject<boolean>() } },
       ],
@@ -78,6 +78,18 @@ describe('route tables', () => {
   ])('opens %s with its page', async (url, selector) => {
     expect(await open(url)).toBe(url);
     expect(shown(selector)).toBe(true);
+  });
+
+  it('a reload of a guarded page with a stored sign-in opens it', async () => {
+    localStorage.setItem('CapacitorStorage.loginToken', JSON.stringify('tok-10001'));
+    expect(await open('/myThreads')).toBe('/myThreads');
+    expect(shown('app-my-threads')).toBe(true);
+  });
+
+  it('an unknown address opens the home tab; a link to one inside the app stays put', async () => {
+    expect(await open('/no-such-page/3')).toBe('/tabs/home');
+    expect(await open('/tabs/forums')).toBe('/tabs/forums');
+    expect(await open('/notBuiltYet/7')).toBe('/tabs/forums');
   });
 
   it('lets a signed-in user open a guarded page directly', async () => {

@@ -241,6 +241,43 @@ describe('DetailDataService', () => {
       expect(published).toHaveBeenCalledTimes(4);
     });
 
+    it('a picture removed while uploading is not sent when its upload answers', async () => {
+      service.addAttachment('host');
+      picture(4);
+      service.delPic(0);
+      uploaded(4);
+      expect([service.imgArray, service.attachJson]).toEqual([[], {}]);
+      answers['replyNewThread.htm'] = { state: true, message: 'ok', replyThreads: [{ id: 7099 }] };
+      await service.replyFn('host', { tid: 7 }, 'x');
+      expect(query('replyNewThread.htm').get('content')).toBe('x');
+    });
+
+    it.each([
+      ['a reply to the thread', 'host', 'replyNewThread.htm', { replyThreads: [{ id: 7099 }] }],
+      ['a reply to a reply row', 'quote', 'replyPost.htm', { reply: { author: '玩家一号', message: 'a' } }],
+    ] as const)('%s empties the bar and publishes the empty preview list', async (_case, kind, path, answer) => {
+      service.addAttachment('host');
+      picture(8);
+      uploaded(8);
+      const previews: unknown[] = [];
+      service.detailChange.subscribe((d) => previews.push(d.imgData?.length));
+      answers[path] = { state: true, message: 'ok', ...answer };
+      await service.replyFn(kind, { id: 7002, tid: 7 }, 'a');
+      expect([service.imgArray, service.attachJson, previews.at(-1)]).toEqual([[], {}, 0]);
+    });
+
+    it('an accepted reply to the thread raises the reply count by one', async () => {
+      service.detailInfo!.header = { title: 't', replys: 26 };
+      answers['replyNewThread.htm'] = { state: true, message: 'ok', replyThreads: [{ id: 7099 }] };
+      const headers: unknown[] = [];
+      service.detailChange.subscribe((d) => headers.push(d.header?.replys));
+      await service.replyFn('host', { tid: 7 }, 'a');
+      expect(headers.at(-1)).toBe(27);
+      answers['replyNewThread.htm'] = { state: false, message: '太快了' };
+      await service.replyFn('host', { tid: 7 }, 'b');
+      expect(service.detailInfo?.header?.replys).toBe(27);
+    });
+
     it('a picture shows at once as a pending preview and turns the reply bar back to the thread', () => {
       const targets: unknown[] = [];
       const previews: unknown[] = [];

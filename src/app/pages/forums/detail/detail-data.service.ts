@@ -320,6 +320,8 @@ export class DetailDataService {
         this.replyChange.next({ type: kind, info: this.detailInfo ?? {} });
       } else if (isUpload(result)) {
         const aid = String(result.aid);
+        // A picture removed while it was uploading stays removed.
+        if (!this.imgArray.some((p) => String(p.aid) === aid)) return;
         this.setPictures(this.imgArray.map((p) => (String(p.aid) === aid ? { ...p, pending: false } : p)));
         this.attachJson = { ...this.attachJson, [aid]: String(result.picName) };
         this.publishDetail();

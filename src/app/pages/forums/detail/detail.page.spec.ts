@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
@@ -114,6 +114,15 @@ describe('DetailPage', () => {
       expect(q('[data-anchor="comment"]')?.textContent).toContain('所有回复');
       expect(texts('.replies .floor')).toEqual(['第3楼', '第2楼']);
       expect(q('.no-replies')).toBeNull();
+    });
+
+    it('while the thread loads shows twelve placeholder rows and a strip of nine thumbnails', async () => {
+      jsonp.answer = () => NEVER;
+      harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl('/detail/7');
+      await settle();
+      expect(el().querySelectorAll('.skeleton ion-item')).toHaveLength(12);
+      expect(el().querySelectorAll('.skeleton .skeleton-pictures ion-skeleton-text')).toHaveLength(9);
     });
 
     it('puts hot replies under their own head, which takes the anchor', async () => {

@@ -85,6 +85,8 @@ export class DetailPage implements OnInit, OnDestroy {
   readonly showBackdrop = signal(false);
   readonly upOrDown = signal<'up' | 'down'>('down');
   readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
+  /** The placeholder's strip of small square thumbnails. */
+  readonly skeletonPictures = Array.from({ length: 9 }, (_, i) => i);
 
   readonly contentEl = viewChild(IonContent, { read: ElementRef });
   private readonly replyBar = viewChild(ReplyComponent);

@@ -198,6 +198,9 @@ describe('InfiniteScrollComponent', () => {
     pages = { 1: { threads: [row(1, { type: '1' }), row(2, { type: '2' }), row(3, { type: '3' }), row(4)], pages: 1 } };
     await create({ tabName: 'customer', fidLink: LINKS });
     expect(texts('.state-label')).toEqual(['未回复', '回复中', '已回复', '未回复']);
+    // Blue only for state "1", not for every "未回复".
+    const blue = [...el().querySelectorAll('.state-label')].map((l) => l.classList.contains('waiting'));
+    expect(blue).toEqual([true, false, false, false]);
     await create({ tabName: 'notice', fidLink: LINKS });
     expect(texts('.state-label')).toEqual([]);
   });

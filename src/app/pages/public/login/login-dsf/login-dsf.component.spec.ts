@@ -57,4 +57,10 @@ describe('LoginDsfComponent', () => {
     expect(service.loginApple).toHaveBeenCalledTimes(1);
     expect(host.querySelector('[data-way="apple"] img')?.getAttribute('alt')).toBe('apple');
   });
+
+  it('names every button for a screen reader', async () => {
+    const { host } = await render({ wechat: '1', qq: '1', weibo: '1' }, true, null);
+    const labels = [...host.querySelectorAll('.dsf-button')].map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['微博登录', '微信登录', 'QQ登录', '通过Apple登录']);
+  });
 });

@@ -5,14 +5,16 @@ interface DsfButton {
   way: LoginWay;
   icon: string;
   alt: string;
+  /** What a screen reader says for the button. */
+  label: string;
 }
 
 const SOCIAL: readonly (DsfButton & { way: DsfWay; installKey: 'weibo' | 'wechat' | 'qq' })[] = [
-  { way: 'wbLogin', icon: 'assets/icon/weibo.png', alt: '微博', installKey: 'weibo' },
-  { way: 'wxLogin', icon: 'assets/icon/yooxi.png', alt: '微信', installKey: 'wechat' },
-  { way: 'qqLogin', icon: 'assets/icon/qq.png', alt: 'QQ', installKey: 'qq' },
+  { way: 'wbLogin', icon: 'assets/icon/weibo.png', alt: '微博', label: '微博登录', installKey: 'weibo' },
+  { way: 'wxLogin', icon: 'assets/icon/yooxi.png', alt: '微信', label: '微信登录', installKey: 'wechat' },
+  { way: 'qqLogin', icon: 'assets/icon/qq.png', alt: 'QQ', label: 'QQ登录', installKey: 'qq' },
 ];
-const APPLE: DsfButton = { way: 'apple', icon: 'assets/icon/apple.png', alt: 'apple' };
+const APPLE: DsfButton = { way: 'apple', icon: 'assets/icon/apple.png', alt: 'apple', label: '通过Apple登录' };
 
 /** Sign-in with a social account; every decision is the login service's. */
 @Component({
@@ -26,7 +28,13 @@ const APPLE: DsfButton = { way: 'apple', icon: 'assets/icon/apple.png', alt: 'ap
     </div>
     <div class="dsf-row">
       @for (button of buttons(); track button.way) {
-        <button type="button" class="dsf-button" [attr.data-way]="button.way" (click)="tap(button.way)">
+        <button
+          type="button"
+          class="dsf-button"
+          [attr.data-way]="button.way"
+          [attr.aria-label]="button.label"
+          (click)="tap(button.way)"
+        >
           <img [src]="button.icon" [alt]="button.alt" />
           @if (loginService.lastLoginWays() === button.way) {
             <span class="badge">最近登录</span>

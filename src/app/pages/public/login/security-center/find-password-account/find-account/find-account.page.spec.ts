@@ -103,6 +103,13 @@ describe('FindAccountPage by phone or e-mail', () => {
     expect(page.validateCode()).toBe('获取验证码');
   });
 
+  it('sends a number with a leading "0" as entered', async () => {
+    const { page, data } = await render('phoneOrMail');
+    page.showValidate('013800000001');
+    page.getCode();
+    expect(data.sendForgetUserCode).toHaveBeenCalledWith('013800000001');
+  });
+
   it('sends a mail code to an e-mail address and starts no count-down on a refusal', async () => {
     const { page, data, msgToast } = await render('phoneOrMail');
     data.sendForgetUserEmail.mockReturnValueOnce(of({ state: false, message: '该邮箱未绑定账号' }));
@@ -273,6 +280,15 @@ describe('FindAccountPage by game role', () => {
     expect(data.getSearchPlatform).toHaveBeenCalledTimes(2);
     page.autoPlatformList('');
     expect(page.listShow()).toBe(false);
+    expect(data.getSearchPlatform).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again on the keystroke after a choice whose value fired no change', async () => {
+    const { page, data } = await render('gameMail');
+    page.autoPlatformList('3');
+    page.didChooseSuggestion('37玩');
+    page.autoPlatformList('37wanx');
+    expect(data.getSearchPlatform).toHaveBeenLastCalledWith('tsry', '37wanx');
     expect(data.getSearchPlatform).toHaveBeenCalledTimes(2);
   });
 

@@ -116,7 +116,8 @@ export class FindAccountPage {
   readonly platforms = signal<string[]>([]);
   readonly listShow = signal(false);
   readonly showSendGameMail = signal(true);
-  private clickStatus = true;
+  /** The platform value a chosen suggestion put into the field: only that value asks for nothing. */
+  private chosenPlatform: string | null = null;
   private params: Params = {};
 
   constructor() {
@@ -184,11 +185,11 @@ export class FindAccountPage {
       this.listShow.set(false);
       return;
     }
-    // The field change that a chosen suggestion itself causes asks for nothing.
-    if (!this.clickStatus) {
-      this.clickStatus = true;
-      return;
-    }
+    // The field change that a chosen suggestion itself causes asks for nothing; a value set by
+    // code may fire no change at all, so the player's next keystroke is never the one skipped.
+    const chosen = this.chosenPlatform;
+    this.chosenPlatform = null;
+    if (chosen !== null && text === chosen) return;
     this.dataService.getSearchPlatform(this.currentGame(), text).subscribe({
       next: (answer) => {
         const data = Array.isArray(answer['data']) ? (answer['data'] as string[]) : [];
@@ -205,9 +206,10 @@ export class FindAccountPage {
   }
 
   didChooseSuggestion(text: string): void {
-    this.clickStatus = false;
     const index = this.suggestions().indexOf(text);
-    this.setGameField('platform', this.platforms()[index] ?? '');
+    const platform = this.platforms()[index] ?? '';
+    this.chosenPlatform = platform;
+    this.setGameField('platform', platform);
     this.listShow.set(false);
   }
 

@@ -16,6 +16,10 @@ const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadC
  */
 export const homeHubRoutes: Routes = [
   // ── Search and FAQ ───────────────────────────────────────────────────────
+  page('faq/:type', () => import('../public/faq/faq.module').then((m) => m.FaqPageModule)),
+  page('search', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
+  // Also answered by the search module's own "detail/:key" under "search"; kept for the table.
+  page('search/detail/:key', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
 
   // ── Sign-in and account pages ────────────────────────────────────────────
   page('findAccountResult', () =>

@@ -75,6 +75,9 @@ describe('route tables', () => {
     ['/tabs/home/gameDownload', 'app-game-download'],
     ['/home/hotActivity', 'app-hot-activity'],
     ['/honourDownload', 'app-honour-download'],
+    ['/tabs/home/faq/2', 'app-faq'],
+    ['/home/search', 'app-search'],
+    ['/tabs/home/search/detail/x', 'app-search'],
   ])('opens %s with its page', async (url, selector) => {
     expect(await open(url)).toBe(url);
     expect(shown(selector)).toBe(true);

@@ -12,6 +12,7 @@ import { roles } from './roles';
 import { search } from './search';
 import { shell } from './shell';
 import { ucenter } from './ucenter';
+import { signIn } from './sign-in';
 import { uploads } from './upload';
 
 // One place that knows every area. A new area is a module exporting an
@@ -31,6 +32,7 @@ const AREAS: Record<string, Area> = {
   events,
   home,
   ucenter,
+  signIn,
 };
 
 function merge<T>(kind: keyof Area): Record<string, T> {

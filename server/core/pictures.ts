@@ -14,6 +14,7 @@ const SIZES: Record<string, [number, number]> = {
   badges: [48, 48],
   banners: [750, 230],
   activities: [240, 160],
+  fullAttend: [360, 200],
 };
 
 function hash(text: string): number {
@@ -37,7 +38,13 @@ const cache = new Map<string, Buffer>();
 export function staticPicture(path: string): Buffer | undefined {
   const help = /^static\/image\/colorful_day\/([\w-]+)-cfg\.jpg$/.exec(path);
   if (help) return helpPicture(help[1]);
-  const m = /^static\/(games|avatars|roles|splash|threads|goods|badges|banners|activities)\/([\w.-]+)\.png$/.exec(path);
+  // The year prize pictures and slides live under the forum's own image folder.
+  const fullAttend = /^static\/image\/fullAttend\/([\w.-]+)\.png$/.exec(path);
+  if (fullAttend) return staticPicture(`static/fullAttend/${fullAttend[1]}.png`);
+  const m =
+    /^static\/(games|avatars|roles|splash|threads|goods|badges|banners|activities|fullAttend)\/([\w.-]+)\.png$/.exec(
+      path,
+    );
   if (!m) return undefined;
   const cached = cache.get(path);
   if (cached) return cached;

@@ -60,6 +60,15 @@ export const homeHubRoutes: Routes = [
   page('gameDownload', () => import('./game-download/game-download.module').then((m) => m.GameDownloadPageModule)),
 
   // ── Sign-in calendar, attendance tasks and their rules ───────────────────
+  page('dailyRules', () => import('./sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule)),
+  page('dailySignIn', () =>
+    import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
+  ),
+  // The table names these two again; the first pair above always serves them.
+  page('dailyRules', () => import('./sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule)),
+  page('dailySignIn', () =>
+    import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
+  ),
 
   // ── Phone binding ────────────────────────────────────────────────────────
   page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),

@@ -18,4 +18,14 @@ export const homeTopLevelRoutes: Routes = [
     path: 'hot-activity',
     loadChildren: () => import('./hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule),
   },
+  {
+    path: 'supplement-sign-in',
+    loadChildren: () =>
+      import('./sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
+  },
+  {
+    path: 'supplement-record',
+    loadChildren: () =>
+      import('./sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
+  },
 ];

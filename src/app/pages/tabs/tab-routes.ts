@@ -98,6 +98,18 @@ const homeRoutes: Routes = [
   page('gameDownload', () =>
     import('../home/game-download/game-download.module').then((m) => m.GameDownloadPageModule),
   ),
+  page('dailyRules', () =>
+    import('../home/sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule),
+  ),
+  page('dailySignIn', () =>
+    import('../home/sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
+  ),
+  page('supplementSignIn', () =>
+    import('../home/sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
+  ),
+  page('supplementRecord', () =>
+    import('../home/sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
+  ),
   page('myCustomer', () => import('../home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
   page('hotActivity', () => import('../home/hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
   page('honourDownload', () =>

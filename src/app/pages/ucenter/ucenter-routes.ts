@@ -8,10 +8,6 @@ const row = (path: string, loadChildren: NonNullable<Route['loadChildren']>): Ro
  * (the empty path) is appended last by the module. Pages of the user's own
  * data carry the login guard on their own module's route, so they are guarded
  * under every path that leads to them.
- *
- * Rows of pages that live elsewhere join here once those pages exist, in
- * their place: supplementRecord and supplementSignIn between appDownload and
- * propExplanation.
  */
 export const ucenterModuleRoutes: Routes = [
   row('comment', forumPages.comment),
@@ -48,6 +44,12 @@ export const ucenterModuleRoutes: Routes = [
   row('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
   row('bindPhone', () => import('./set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
   row('appDownload', ucenterPages.appDownload),
+  row('supplementRecord', () =>
+    import('../home/sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
+  ),
+  row('supplementSignIn', () =>
+    import('../home/sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
+  ),
   row('propExplanation', () =>
     import('./prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
   ),

@@ -5,6 +5,7 @@ import { LuckybagService } from '../../../../services/luckybag.service';
 @Component({
   selector: 'app-holiday-rule',
   standalone: false,
+  styleUrl: './holiday-rule.page.scss',
   template: `
     <app-header title="规则">
       <ion-buttons slot="start"><ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button></ion-buttons>

@@ -12,7 +12,7 @@ import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
 import { ServerAnswer } from './wire';
-import { readRecord } from './answer-readers';
+import { answerOk, readRecord } from './answer-readers';
 
 /** The social ways; each is also the name of the plugin action that runs it. */
 export type DsfWay = 'wbLogin' | 'wxLogin' | 'qqLogin';
@@ -170,7 +170,7 @@ export class LoginService {
           // The tried way is remembered whatever the server says.
           this.localStorageService.setStorage('loginWays', way);
           this.lastLoginWays.set(way);
-          if (reply.state) this.loginSuccess(reply, way);
+          if (answerOk(reply)) this.loginSuccess(reply, way);
           else this.alertService.msgToast(reply.msg || reply.message);
         },
         error: ignore,
@@ -185,7 +185,7 @@ export class LoginService {
         this.dataService.loginDsfApple(apple.identityToken, text(apple.fullName?.nickname), apple.user).subscribe({
           next: (raw: unknown) => {
             const reply = readRecord(raw) as LoginReply;
-            if (reply.state) this.loginSuccess(reply, 'apple');
+            if (answerOk(reply)) this.loginSuccess(reply, 'apple');
             else this.alertService.msgToast(reply.msg || reply.message);
           },
           error: ignore,

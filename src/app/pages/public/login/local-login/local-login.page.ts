@@ -5,7 +5,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
-import { readRecord } from '../../../../services/answer-readers';
+import { answerOk, readRecord } from '../../../../services/answer-readers';
 
 /** What the native one-key action hands back: `success` 1 and the credential for the phone's number. */
 export interface OneKeyLoginResult {
@@ -70,7 +70,7 @@ export class LocalLoginPage {
         .subscribe({
           next: (raw: unknown) => {
             const reply = readRecord(raw) as LoginReply;
-            if (reply.state) this.loginService.loginSuccess(reply);
+            if (answerOk(reply)) this.loginService.loginSuccess(reply);
             else this.alertService.msgToast(reply.msg || reply.message);
           },
           error: () => undefined,

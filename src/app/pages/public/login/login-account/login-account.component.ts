@@ -6,7 +6,7 @@ import { InAppBrowserService } from '../../../../services/in-app-browser.service
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
-import { readRecord } from '../../../../services/answer-readers';
+import { answerOk, readRecord } from '../../../../services/answer-readers';
 
 /** Sign-in by Korvane account (or phone number) and password. */
 @Component({
@@ -51,7 +51,7 @@ export class LoginAccountComponent {
       .subscribe({
         next: (raw: unknown) => {
           const answer = readRecord(raw) as LoginReply;
-          if (answer.state) this.loginService.loginSuccess(answer);
+          if (answerOk(answer)) this.loginService.loginSuccess(answer);
           else this.alertService.msgToast(answer.message);
         },
         error: () => undefined,

@@ -8,7 +8,7 @@ import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
-import { readRecord } from '../../../../services/answer-readers';
+import { answerOk, readRecord } from '../../../../services/answer-readers';
 
 const ignore = (): void => undefined;
 
@@ -76,7 +76,7 @@ export class LoginPhoneComponent {
       .subscribe({
         next: (raw: unknown) => {
           const answer = readRecord(raw) as LoginReply;
-          if (answer.state) {
+          if (answerOk(answer)) {
             this.countDown();
           } else {
             this.alertService.msgToast(answer.message || answer.msg);
@@ -101,7 +101,7 @@ export class LoginPhoneComponent {
       .subscribe({
         next: (raw: unknown) => {
           const answer = readRecord(raw) as LoginReply;
-          if (answer.state) this.loginService.loginSuccess(answer);
+          if (answerOk(answer)) this.loginService.loginSuccess(answer);
           else this.alertService.msgToast(answer.message);
           this.showValidateCode.set(!!answer.showValidateCode);
         },

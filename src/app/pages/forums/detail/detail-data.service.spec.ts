@@ -479,6 +479,25 @@ describe('DetailDataService', () => {
       expect(pages).toEqual(['1', '1', '2', malformed ? '2' : '3']);
     });
 
+    it('a scroll while a pull is on its way asks for nothing, so no page is shown twice', () => {
+      answers['getNewThreadInfo.htm'] = good;
+      service.renderDetail();
+      pending['getNewThreadInfo.htm'] = new Subject();
+      const refreshing = pending['getNewThreadInfo.htm'];
+      service.doRefresh();
+      delete pending['getNewThreadInfo.htm'];
+      expect(service.loadmoreStatus()).toBe(false);
+      service.loadMore();
+      refreshing.next(detail([main(), ...replies(2, 10)]));
+      service.loadMore();
+      expect(requests('getNewThreadInfo.htm')).toEqual([
+        'tid=7&page=1&orderRule=1',
+        'tid=7&page=1&orderRule=1',
+        'tid=7&page=2&orderRule=1',
+      ]);
+      expect(service.detailInfo?.replyThreads).toHaveLength(21);
+    });
+
     it('a pull frees the scroll control of a page that never answered', () => {
       answers['getNewThreadInfo.htm'] = good;
       service.renderDetail();

@@ -144,6 +144,8 @@ export class DetailDataService {
   }
 
   loadMore(event?: Completable): void {
+    // Until page 1 of a (re)started list is in, there is nothing to continue.
+    if (this.page <= 1) return completeLater(event);
     const run = this.detailRun;
     this.moreEvent = event;
     this.requestPage().subscribe({
@@ -163,6 +165,7 @@ export class DetailDataService {
     completeNow(this.moreEvent);
     this.moreEvent = undefined;
     this.page = 1;
+    this.loadmoreStatus.set(false);
     this.renderDetail();
     completeLater(event);
   }
@@ -223,6 +226,7 @@ export class DetailDataService {
   }
 
   loadMoreComment(pid: string | number, event?: Completable): void {
+    if (this.commentPage <= 1) return completeLater(event);
     const run = this.commentRun;
     this.moreCommentEvent = event;
     this.dataService.getCommentItem(pid, this.commentPage).subscribe({
@@ -242,6 +246,7 @@ export class DetailDataService {
     completeNow(this.moreCommentEvent);
     this.moreCommentEvent = undefined;
     this.commentPage = 1;
+    this.loadmoreCommmentStatus.set(false);
     this.renderCommentItem(pid);
     completeLater(event);
   }

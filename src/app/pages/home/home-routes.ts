@@ -76,17 +76,28 @@ export const homeHubRoutes: Routes = [
   // ── Attendance sign-in ───────────────────────────────────────────────────
 
   // ── Tasks, guide composer, guides, customer service, messages ────────────
+  page('tasks', () => import('../public/tasks/tasks.module').then((m) => m.TasksPageModule)),
   page('postStrategy', () =>
     import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
   ),
   characterDetailRoute,
   gameStrategyRoute,
   page('myCustomer', () => import('./my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
+  page('news', () => import('../public/news/news.module').then((m) => m.NewsPageModule)),
 
   // ── Hot activities ───────────────────────────────────────────────────────
   page('hotActivity', () => import('./hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
 
   // ── Red-packet event ─────────────────────────────────────────────────────
+  page('holidayShareHistory', () =>
+    import('../public/holiday/holiday-share-history/holiday-share-history.module').then(
+      (m) => m.HolidayShareHistoryPageModule,
+    ),
+  ),
+  page('holidayRule', () =>
+    import('../public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
+  ),
+  page('holiday', () => import('../public/holiday/holiday.module').then((m) => m.HolidayPageModule)),
 
   // ── Competition and guessing ─────────────────────────────────────────────
   ...competitionRoutes,

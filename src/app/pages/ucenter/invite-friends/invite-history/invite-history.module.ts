@@ -4,9 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SegmentSlidesComponent } from '../../../../components/segment-slides/segment-slides.component';
 import { ComponentsModule } from '../../../../components/components.module';
 import { InviteHistoryPage } from './invite-history.page';
 
@@ -26,9 +24,7 @@ import { InviteHistoryPage } from './invite-history.page';
     IonButtons,
     IonButton,
     IonBackButton,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentSlidesComponent,
   ],
 })
 export class InviteHistoryPageModule {}

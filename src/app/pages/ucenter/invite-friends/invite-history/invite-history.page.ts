@@ -1,6 +1,7 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { forkJoin } from 'rxjs';
+import { SegmentTab } from '../../../../components/segment-slides/segment-slides.component';
 import { AlertService } from '../../../../services/alert.service';
 import { readRecord, readRecords, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
@@ -45,11 +46,13 @@ export class InviteHistoryPage {
   readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
   readonly inviteHistoryGame = signal<InviteRewardHistory>({});
   readonly inviteHistoryVip = signal<InviteRewardHistory>({});
-  readonly segmentValue = signal<RewardSegment>('gameReward');
-  readonly segmentValues: readonly RewardSegment[] = ['gameReward', 'vipReward'];
+  /** The chosen segment; the slides follow it and it follows the slides. */
+  readonly segmentValue = signal<string>('gameReward');
+  readonly tabs: readonly SegmentTab[] = [
+    { value: 'gameReward' satisfies RewardSegment, label: '等级奖励' },
+    { value: 'vipReward' satisfies RewardSegment, label: 'vip奖励' },
+  ];
   readonly claiming = inFlight();
-
-  @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   constructor() {
     this.load();
@@ -95,25 +98,5 @@ export class InviteHistoryPage {
 
   goRecord(): void {
     void this.router.navigateByUrl('/invite-gift-history');
-  }
-
-  segmentChanged(value: unknown): void {
-    const index = this.segmentValues.indexOf(value as RewardSegment);
-    if (index < 0) return;
-    this.segmentValue.set(value as RewardSegment);
-    const el = this.slides?.nativeElement;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-  }
-
-  onSlideChanged(): void {
-    const el = this.slides?.nativeElement;
-    if (!el || !el.clientWidth) return;
-    const value = this.segmentValues[Math.round(el.scrollLeft / el.clientWidth)];
-    if (value && value !== this.segmentValue()) this.segmentValue.set(value);
-  }
-
-  /** Off the level slide a touch belongs to the slides alone. */
-  onSlidesTouch(event: Event): void {
-    if (this.segmentValue() !== 'gameReward') event.stopPropagation();
   }
 }

@@ -1,5 +1,4 @@
 import { hasHid } from './competition.models';
-import { localDate } from './format-date';
 import { recordCell, sameSeason } from './ranking';
 import {
   androidHeaderPadding,
@@ -37,14 +36,6 @@ describe('competition rules', () => {
     expect(sameSeason(4, '4')).toBe(true);
     expect(sameSeason(undefined, 4)).toBe(false);
     expect(sameSeason(3, 4)).toBe(false);
-  });
-
-  it('formats server times as local dates and leaves unreadable ones empty', () => {
-    const time = new Date(2026, 0, 5, 7, 8, 9).getTime();
-    expect(localDate(time, 'yyyy-MM-dd')).toBe('2026-01-05');
-    expect(localDate(String(time), 'yyyy-MM-dd HH:mm:ss')).toBe('2026-01-05 07:08:09');
-    expect(localDate('2026-03-04 21:05:00', 'yyyy-MM-dd HH:mm:ss')).toBe('2026-03-04 21:05:00');
-    for (const bad of [undefined, null, '', 'soon', {}]) expect(localDate(bad, 'yyyy-MM-dd')).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ComponentsModule } from '../../../components/components.module';
-import { DateTextPipe } from '../date-text.pipe';
+import { LocalDatePipe } from '../../../pipes/local-date';
 import { LoginGuard } from '../../../services/login.guard';
 import { OWN_LIST_IMPORTS } from '../list-imports';
 import { forumReadingChildren, manageThreadsPage } from '../ucenter-pages';
@@ -16,7 +16,7 @@ import { MyBrowserHistoryPage } from './my-browser-history.page';
       { path: '', component: MyBrowserHistoryPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,
-    DateTextPipe,
+    LocalDatePipe,
     ...OWN_LIST_IMPORTS,
   ],
 })

@@ -50,7 +50,9 @@ export interface FootprintItem {
           </div>
           <div class="row-line">
             <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
-            <span class="view-date"><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | dateText: '12h' }}</span>
+            <span class="view-date"
+              ><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | localDate: 'yyyy-MM-dd h:mm:ss' }}</span
+            >
           </div>
         </div>
       }

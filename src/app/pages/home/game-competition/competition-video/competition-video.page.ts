@@ -6,7 +6,7 @@ import { InAppBrowserService } from '../../../../services/in-app-browser.service
 import { PagedList, SpinnerSource, pagedList } from '../../../../services/paged-list';
 import { CompetitionShareService } from '../competition-share.service';
 import { CompetitionVideo } from '../competition.models';
-import { localDate } from '../format-date';
+import { localDate } from '../../../../pipes/local-date';
 
 /** The competition's videos as a paged grid of covers; a tap plays one in the in-app browser. */
 @Component({

@@ -4,7 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../../components/components.module';
-import { DateTextPipe } from '../../date-text.pipe';
+import { LocalDatePipe } from '../../../../pipes/local-date';
 import { InviteGiftHistoryPage } from './invite-gift-history.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { InviteGiftHistoryPage } from './invite-gift-history.page';
   imports: [
     RouterModule.forChild([{ path: '', component: InviteGiftHistoryPage }]),
     ComponentsModule,
-    DateTextPipe,
+    LocalDatePipe,
     IonContent,
     IonButtons,
     IonBackButton,

@@ -36,7 +36,7 @@ export function datelineValue(dateline: unknown): number | string | null {
             <div class="coin-text">
               <div class="coin-type">{{ record.type }}</div>
               <div class="coin-role">领取角色：{{ record.role }}</div>
-              <div class="coin-date">{{ datelineValue(record.dateline) | dateText: '24h' }}</div>
+              <div class="coin-date">{{ datelineValue(record.dateline) | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
             </div>
             <div class="coin-item">+{{ record.item }}</div>
           </div>

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { readRecord, readRecords } from '../../../../../services/answer-readers';
 import { DataService } from '../../../../../services/data.service';
 import { QuizSeason, isSet } from '../../competition.models';
-import { localDate } from '../../format-date';
+import { localDate } from '../../../../../pipes/local-date';
 
 /** The seasons of a game's guessing, each opening the player's guesses of that season. */
 @Component({

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { readRecord, readRecords } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { QuizHistoryRow } from '../../../competition.models';
-import { localDate } from '../../../format-date';
+import { localDate } from '../../../../../../pipes/local-date';
 
 const RESULTS: Record<number, { text: string; color: string }> = {
   1: { text: '正确', color: '#78b917' },

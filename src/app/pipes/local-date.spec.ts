@@ -1,0 +1,23 @@
+import { localDate } from './local-date';
+
+describe('localDate', () => {
+  // The test runner's zone is whatever the machine has: build local times.
+  const at = (h: number, m: number, s: number) => new Date(2026, 2, 3, h, m, s).getTime();
+
+  it.each([
+    [at(14, 5, 9), 'yyyy-MM-dd h:mm:ss', '2026-03-03 2:05:09'],
+    [at(0, 30, 5), 'yyyy-MM-dd h:mm:ss', '2026-03-03 12:30:05'],
+    [at(12, 30, 5), 'yyyy-MM-dd h:mm:ss', '2026-03-03 12:30:05'],
+    [at(9, 7, 3), 'yyyy-MM-dd h:mm:ss', '2026-03-03 9:07:03'],
+    [at(21, 5, 0), 'yyyy-MM-dd HH:mm:ss', '2026-03-03 21:05:00'],
+    [String(at(7, 8, 9)), 'yyyy-MM-dd HH:mm:ss', '2026-03-03 07:08:09'],
+    [new Date(2026, 2, 3, 8, 1, 2).toISOString(), 'yyyy-MM-dd HH:mm:ss', '2026-03-03 08:01:02'],
+    ['2026-03-04 21:05:00', 'yyyy-MM-dd HH:mm:ss', '2026-03-04 21:05:00'],
+    [at(23, 59, 59), 'yyyy-MM-dd', '2026-03-03'],
+    ['不是时间', 'yyyy-MM-dd HH:mm:ss', ''],
+    [{}, 'yyyy-MM-dd', ''],
+    [undefined, 'yyyy-MM-dd h:mm:ss', ''],
+  ] as const)('%o as %s reads %s', (value, pattern, text) => {
+    expect(localDate(value, pattern)).toBe(text);
+  });
+});

@@ -100,14 +100,14 @@ export function forumListener(world: World, record: RequestRecord) {
       return servePost(req, res, path, entry, world);
     }
     if (method !== 'GET' && method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+    const webPage = Object.hasOwn(forumPages, path) ? forumPages[path] : undefined;
+    if (webPage) return send(res, 200, 'text/html; charset=utf-8', webPage(parseQuery(raw).params, world));
     if (path.startsWith('static/')) return serveStatic(res, path, world);
     if (path === 'validation-code.action') {
       const id = parseQuery(raw).params.get('x') ?? '';
       world.pictureCodes.set(id, world.state.account.pictureCode);
       return send(res, 200, 'image/png', checkCodePicture(id));
     }
-    const webPage = Object.hasOwn(forumPages, path) ? forumPages[path] : undefined;
-    if (webPage) return send(res, 200, 'text/html; charset=utf-8', webPage(parseQuery(raw).params, world));
     return serveJsonp(res, { path, raw, origin: originOf(req) }, forumHandlers, world);
   });
 }

@@ -165,9 +165,6 @@ export const gifts: Area = {
       histories: world.state.gifts.cdkeyHistory[String(user.info.uid)] ?? [],
     })),
     'anniversary-shareData.action': ({ world }) => ({ state: true, ...world.state.gifts.cdkeyShare }),
-    'invite-isExistV2.action': ({ params, world }) => ({
-      state: world.state.gifts.luckybagOpen.includes(params.get('gameId') ?? ''),
-    }),
     'fullAttend-info.action': ({ params, world }) => {
       const found = world.state.gifts.fullAttendInfo[params.get('gameId') ?? ''];
       return found ? { state: true, ...found } : refuse('该游戏暂无全勤活动');

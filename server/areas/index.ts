@@ -7,6 +7,7 @@ import { forums } from './forums';
 import { gifts } from './gifts';
 import { guides } from './guides';
 import { home } from './home';
+import { luckybag } from './luckybag';
 import { moderation } from './moderation';
 import { roles } from './roles';
 import { search } from './search';
@@ -26,6 +27,7 @@ const AREAS: Record<string, Area> = {
   competition,
   composer,
   gifts,
+  luckybag,
   guides,
   search,
   moderation,

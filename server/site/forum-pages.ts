@@ -21,6 +21,15 @@ li{position:absolute;left:0;right:0;top:14px;height:226px;font-size:13px;color:#
 <body><h1>转盘有礼</h1><p>${escape(game?.gameName ?? '')}</p><ul>${slices}</ul><p>${who}</p></body></html>`;
 }
 
+/** The lucky-bag draw page and the invite page a shared link opens. */
+function luckybagPage(title: string): () => string {
+  return () =>
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+    `<body style="font-family:sans-serif;text-align:center;background:#c9302c;color:#fff"><h1>${title}</h1></body></html>`;
+}
+
 export const forumPages: Record<string, (params: URLSearchParams, world: World) => string> = {
   'huodong-page.htm': turntable,
+  'static/luckybag/draw.htm': luckybagPage('福袋抽奖'),
+  'static/luckybag/invite.htm': luckybagPage('新春抽福袋'),
 };

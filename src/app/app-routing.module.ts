@@ -262,6 +262,20 @@ export const topLevelRoutes: Routes = [
       import('./pages/public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
   },
   {
+    path: 'luckybag',
+    loadChildren: () => import('./pages/giftbag/luckybag/luckybag.module').then((m) => m.LuckybagPageModule),
+  },
+  {
+    path: 'luckybag-rules',
+    loadChildren: () =>
+      import('./pages/giftbag/luckybag/luckybag-rules/luckybag-rules.module').then((m) => m.LuckybagRulesPageModule),
+  },
+  {
+    path: 'luckybag-record',
+    loadChildren: () =>
+      import('./pages/giftbag/luckybag/luckybag-record/luckybag-record.module').then((m) => m.LuckybagRecordPageModule),
+  },
+  {
     path: 'cdkey',
     loadChildren: () => import('./pages/giftbag/cdkey/cdkey.module').then((m) => m.CdkeyPageModule),
   },

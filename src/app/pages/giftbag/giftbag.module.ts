@@ -30,6 +30,13 @@ export const giftbagRoutes: Routes = [
   page('invite-gift-history', ucenterPages.inviteGiftHistory),
   page('invite-history', ucenterPages.inviteHistory),
   page('inviteFriends', ucenterPages.inviteFriends),
+  page('luckybagRecord', () =>
+    import('./luckybag/luckybag-record/luckybag-record.module').then((m) => m.LuckybagRecordPageModule),
+  ),
+  page('luckybag', () => import('./luckybag/luckybag.module').then((m) => m.LuckybagPageModule)),
+  page('luckybayRules', () =>
+    import('./luckybag/luckybag-rules/luckybag-rules.module').then((m) => m.LuckybagRulesPageModule),
+  ),
   page('useWays', () => import('../ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule)),
   page('silverRecord', () =>
     import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),

@@ -157,6 +157,13 @@ const giftRoutes: Routes = [
   page('specialGoods', () =>
     import('../giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
   ),
+  page('luckybagRecord', () =>
+    import('../giftbag/luckybag/luckybag-record/luckybag-record.module').then((m) => m.LuckybagRecordPageModule),
+  ),
+  page('luckybag', () => import('../giftbag/luckybag/luckybag.module').then((m) => m.LuckybagPageModule)),
+  page('luckybayRules', () =>
+    import('../giftbag/luckybag/luckybag-rules/luckybag-rules.module').then((m) => m.LuckybagRulesPageModule),
+  ),
   page('cdkeyRules', () =>
     import('../giftbag/cdkey/cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule),
   ),

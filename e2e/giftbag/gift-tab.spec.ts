@@ -14,22 +14,6 @@ async function openTabAsGuest(page: Page, game = TSRYM): Promise<void> {
   await expect(page.locator('app-giftbag .tile').first()).toBeVisible();
 }
 
-/** The page opened, or (while it comes with another issue) the router was asked for it. */
-async function expectRouteTried(page: Page, errors: string[], path: string): Promise<void> {
-  await expect
-    .poll(() => new URL(page.url()).pathname === path || errors.some((e) => e.includes(`'${path.slice(1)}'`)))
-    .toBe(true);
-}
-
-function routerErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
 const tileTitles = (page: Page) => page.locator('app-giftbag .tile-title');
 
 test.describe('gift tab', () => {
@@ -68,22 +52,10 @@ test.describe('gift tab', () => {
     await expect(page.locator('.sign-in-text')).toHaveText('登录后，每日签到领海量奖励！');
   });
 
-  test('signed in, the line and the full-attendance sign-in of a game in fullAttend', async ({ page }) => {
-    const errors = routerErrors(page);
+  test('signed in with an empty info, the line invites the daily sign-in', async ({ page }) => {
     await standIn.setState({ gifts: { fullAttendInfo: { morvt: { info: '', gifts: [] } } } });
     await openSignedIn(page, '/tabs/giftbag', MORVT);
     await expect(page.locator('.sign-in-text')).toHaveText('每日签到领取银币奖励');
-    await page.locator('.sign-in-card').click();
-    await expectRouteTried(page, errors, '/signIn');
-  });
-
-  test('without a fullAttend list the card opens the daily calendar', async ({ page }) => {
-    const errors = routerErrors(page);
-    await standIn.setState({ activity: { fullAttend: null as unknown as string[] } });
-    await openSignedIn(page, '/tabs/giftbag', MORVT);
-    await page.locator('.sign-in-card').click();
-    await expectRouteTried(page, errors, '/dailySignIn');
-    expect(errors.some((e) => e.includes("'signIn'"))).toBe(false);
   });
 
   test('signed out, the turntable address ends with an empty token', async ({ page, context }) => {

@@ -2,11 +2,18 @@ import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { GAMES, TSRYM, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 const MORVT = GAMES.find((g) => g.gameId === 'morvt');
+/** The prize-role options of the join: the invite campaign's, which share their path. */
+async function setOptions(cfgs: object[]): Promise<void> {
+  const response = await fetch('http://127.0.0.1:8101/__test/state?area=ucenter');
+  const ucenter = (await response.json()) as { invite: Record<string, unknown> };
+  await standIn.setState({ ucenter: { invite: { ...ucenter.invite, cfgs } } });
+}
+
 const task = (n: number, status = 0) => ({ mobile: `138****000${n}`, level: 10 + n, vip: n, status });
 
 test.describe('lucky bag', () => {
   test('phase 1 with no options: the toast, then the roles page', async ({ page }) => {
-    await standIn.setState({ luckybag: { cfgs: [] } });
+    await setOptions([]);
     await openSignedIn(page, '/luckybag', MORVT);
     const bag = page.locator('app-luckybag');
     await expect(bag.locator('.rule-box b')).toHaveText('福袋奖励发放到领奖角色');
@@ -17,6 +24,7 @@ test.describe('lucky bag', () => {
   });
 
   test('phase 1: a chosen option joins and the progress reloads', async ({ page }) => {
+    await setOptions([{ id: 7001, role: '清风徐来', platform: '安卓官服', server: '12服' }]);
     await openSignedIn(page, '/luckybag', MORVT);
     await standIn.waitForRequest('invite-getCfgs.action');
     await page.waitForTimeout(300);
@@ -102,9 +110,6 @@ test.describe('lucky bag', () => {
   });
 
   test('routes: guarded pages ask for sign-in, the side pages open, luckybagRules is no route', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await standIn.setState({ splash: { state: false } });
     await seedStorage(page, { myGame: TSRYM });
     for (const path of ['/luckybag', '/cdkey']) {
@@ -118,6 +123,8 @@ test.describe('lucky bag', () => {
     await page.goto('/');
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
     await goInApp(page, '/luckybagRules');
-    await expect.poll(() => errors.some((e) => e.includes("'luckybagRules'"))).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(/luckybagRules/);
+    await expect(page.locator('app-luckybag-rules')).toHaveCount(0);
   });
 });

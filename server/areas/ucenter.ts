@@ -2,6 +2,7 @@ import { ok, refuse, signedIn } from '../core/answers';
 import type { Area, Handler, HandlerRequest } from '../core/types';
 import type { World } from '../core/world';
 import type { User } from '../fixtures';
+import { LUCKY_GAME, luckyInviteUrl, luckyProgress } from './luckybag';
 
 // The user centre: own threads, replies, collection and footprints, fans
 // and follows, and the invitation campaign. The campaign's three shared
@@ -100,12 +101,12 @@ const follows: Handler = signedIn(({ params, world }, user) => {
 
 // ── Invitation campaign ──────────────────────────────────────────────────
 
-const LUCKY_GAME = 'tsrym';
-
 function invitePage(): Handler {
-  return signedIn(({ params, world }) => {
-    // The lucky bag asks without "v"; its campaign is not served here yet.
-    if (params.get('v') !== 'v2') return refuse('活动未开启');
+  return signedIn((req) => {
+    const { params, world } = req;
+    // The lucky bag asks without "v".
+    if (params.get('v') !== 'v2')
+      return params.get('gameId') === LUCKY_GAME ? luckyProgress(req) : refuse('活动未开启');
     const { gifts, taskNames, giftRule, rule, isBind, role } = world.state.ucenter.invite;
     return { state: true, gifts, taskNames, giftRule, rule, isBind, role };
   });
@@ -136,7 +137,7 @@ const setInviteCfg: Handler = signedIn((req) => {
 const inviteUrl: Handler = signedIn((req) => {
   const keys = [...req.params.keys()];
   const lucky = keys[0] === 'gameId' && keys[1] === 'cfgId' && req.params.get('gameId') === LUCKY_GAME;
-  if (lucky) return refuse('活动未开启');
+  if (lucky) return luckyInviteUrl(req);
   const invite = req.world.state.ucenter.invite;
   if (req.params.has('cfgId') && !invite.isBind) {
     const refused = bind(req, req.params.get('cfgId'));

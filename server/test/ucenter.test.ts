@@ -71,9 +71,12 @@ describe('invitation campaign', () => {
   });
 
   it('tells the lucky bag apart on the shared paths', async () => {
-    assert.equal((await call(h.s.forum.url, 'invite-page.action', { gameId: 'tsrym' }, TOKEN)).state, false);
+    // Without "v" the lucky bag's progress answers, not the invite page's info.
+    const progress = await call(h.s.forum.url, 'invite-page.action', { gameId: 'tsrym' }, TOKEN);
+    assert.equal(progress.progress, 1);
+    assert.equal(progress.taskNames, undefined);
     const lucky = await call(h.s.forum.url, 'invite-url.action', { gameId: 'tsrym', cfgId: '' }, TOKEN);
-    assert.equal(lucky.msg, '活动未开启');
+    assert.equal(lucky.msg, '请先选择领奖角色');
   });
 
   it('credits a claimed reward to the total and the coin record', async () => {

@@ -11,13 +11,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { menu, search } from 'ionicons/icons';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
+import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
@@ -39,8 +38,13 @@ export class ForumsPage implements OnInit {
   private readonly userDataService = inject(UserDataService);
   private readonly networkService = inject(NetworkService);
   private readonly customThemeService = inject(CustomThemeService);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  // Opened on a tap only: fetched then, not with the first screen.
+  private readonly modalController = lazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+  private readonly actionSheetController = lazyController(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
   private readonly router = inject(Router);
   private readonly gameChanges = this.userDataService.changeGame.pipe(takeUntilDestroyed());
 
@@ -102,11 +106,12 @@ export class ForumsPage implements OnInit {
   async chooseGame(): Promise<void> {
     // Loaded on first use: the chooser's template pieces would otherwise be
     // hoisted into the first load. The chooser stores and publishes the game itself.
-    const [{ openGames }] = await Promise.all([
+    const [{ openGames }, , modals] = await Promise.all([
       import('../../components/games/games.component'),
       import('../../components/games/games.module'),
+      this.modalController(),
     ]);
-    await openGames(this.modalController);
+    await openGames(modals);
   }
 
   goSearch(): void {
@@ -126,7 +131,9 @@ export class ForumsPage implements OnInit {
   }
 
   async showFilter(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (
+      await this.actionSheetController()
+    ).create({
       buttons: [
         { text: '全部', handler: () => this.setFilter('default') },
         { text: '精华贴', handler: () => this.setFilter('isDigist') },

@@ -6,8 +6,10 @@ import { IdlePreloading } from './services/idle-preloading';
  * An address no table knows (a link to a page this version lacks, a mistyped address): a tap
  * inside the app stays where it was; a start on such an address opens the home tab.
  */
-export const unknownAddress: CanActivateFn = () => {
+export const unknownAddress: CanActivateFn = (route) => {
   const router = inject(Router);
+  // Said on the console (the path only, never the query), so a missing page can still be found.
+  console.warn(`No page for the address '${route.url.map((segment) => segment.path).join('/')}'`);
   return router.navigated ? false : router.parseUrl('/tabs/home');
 };
 

@@ -1,7 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Observable } from 'rxjs';
 import { readText } from '../../services/answer-readers';
+import { DataService } from '../../services/data.service';
+import { inFlightByKey } from '../../services/in-flight';
+import { PagedList } from '../../services/paged-list';
 import { ServerAnswer } from '../../services/wire';
+import { ownList } from './own-list';
 
 /** One user on a fans or follows list; `fansId` is his id on both lists. */
 export interface RelationItem {
@@ -36,5 +42,28 @@ export class UnfollowConfirm {
     await alert.present();
     await alert.onDidDismiss();
     return confirmed;
+  }
+}
+
+/** What the fans and follows pages share: whose list it is, the per-row sends, a tap opens the player. */
+export abstract class RelationListPage {
+  protected readonly dataService = inject(DataService);
+  protected readonly unfollowConfirm = inject(UnfollowConfirm);
+  private readonly router = inject(Router);
+
+  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  readonly isSelf = signal(false);
+  readonly sending = inFlightByKey<string>();
+
+  /** The rows under `field`; the row buttons show once the server says the list is the player's own. */
+  protected relationList(request: (page: number) => Observable<ServerAnswer>, field: string): PagedList<RelationItem> {
+    return ownList<RelationItem>(request, field, (answer) => {
+      if (isOwnList(answer, this.uid)) this.isSelf.set(true);
+    });
+  }
+
+  goPlayer(row: RelationItem): void {
+    const nickname = readText(row.nickname);
+    if (nickname) void this.router.navigate(['player', nickname]);
   }
 }

@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertService } from '../../../services/alert.service';
-import { readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
 import { DELETED, IN_REVIEW } from '../my-threads/my-threads.page';
-import { idText, withRows } from '../own-list';
+import { OwnThreadListPage, ownList } from '../own-list';
 
 /** One thread the player viewed. */
 export interface FootprintItem {
@@ -92,39 +88,16 @@ export interface FootprintItem {
     }
   `,
 })
-export class MyBrowserHistoryPage {
+export class MyBrowserHistoryPage extends OwnThreadListPage<FootprintItem> {
   private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
 
   readonly deleted = DELETED;
   readonly inReview = IN_REVIEW;
 
-  readonly threads = pagedList<FootprintItem>({
-    fetch: (page) => this.dataService.getMyBrowserHistory(page).pipe(withRows('history', this.alertService)),
-    rows: (answer) => readRecords<FootprintItem>(answer['history']),
-    refreshDelay: 0,
-  });
-
-  constructor() {
-    this.getMyBrowserHistory();
-  }
-
-  getMyBrowserHistory(refresher?: SpinnerSource): void {
-    this.threads.refresh(refresher);
-  }
-
-  doRefresh(refresher: SpinnerSource): void {
-    this.getMyBrowserHistory(refresher);
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.threads.loadMore(event);
-  }
+  readonly threads = ownList<FootprintItem>((page) => this.dataService.getMyBrowserHistory(page), 'history');
 
   /** A thread the player may moderate opens on the moderators' page. */
   open(row: FootprintItem): void {
-    const tid = idText(row.tid);
-    if (tid) void this.router.navigate([row.allowAdmin ? 'manageThreads' : 'detail', tid]);
+    this.openThread(row.tid, row.allowAdmin ? 'manageThreads' : 'detail');
   }
 }

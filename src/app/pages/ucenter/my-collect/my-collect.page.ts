@@ -1,10 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertService } from '../../../services/alert.service';
-import { readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
-import { idText, withRows } from '../own-list';
+import { OwnThreadListPage, ownList } from '../own-list';
 
 /** One collected thread. */
 export interface CollectItem {
@@ -68,35 +64,12 @@ export interface CollectItem {
     }
   `,
 })
-export class MyCollectPage {
+export class MyCollectPage extends OwnThreadListPage<CollectItem> {
   private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
 
-  readonly threads = pagedList<CollectItem>({
-    fetch: (page) => this.dataService.getMyCollect(page).pipe(withRows('threads', this.alertService)),
-    rows: (answer) => readRecords<CollectItem>(answer['threads']),
-    refreshDelay: 0,
-  });
-
-  constructor() {
-    this.getMyCollect();
-  }
-
-  getMyCollect(refresher?: SpinnerSource): void {
-    this.threads.refresh(refresher);
-  }
-
-  doRefresh(refresher: SpinnerSource): void {
-    this.getMyCollect(refresher);
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.threads.loadMore(event);
-  }
+  readonly threads = ownList<CollectItem>((page) => this.dataService.getMyCollect(page), 'threads');
 
   goDetail(row: CollectItem): void {
-    const tid = idText(row.tid);
-    if (tid) void this.router.navigate(['detail', tid]);
+    this.openThread(row.tid);
   }
 }

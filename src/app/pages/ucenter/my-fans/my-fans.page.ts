@@ -1,12 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertService } from '../../../services/alert.service';
-import { answerOk, readNumber, readRecords, readText } from '../../../services/answer-readers';
+import { Component } from '@angular/core';
+import { answerOk, readNumber, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
-import { inFlightByKey } from '../../../services/in-flight';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
-import { withRows } from '../own-list';
-import { RelationItem, UnfollowConfirm, isOwnList } from '../relations';
+import { RelationItem, RelationListPage } from '../relations';
 
 /** The fans of one user; on his own list the player follows fans back or stops. */
 @Component({
@@ -33,39 +28,15 @@ import { RelationItem, UnfollowConfirm, isOwnList } from '../relations';
       <app-blank-prompt [isBlank]="fans.items().length === 0"
         >{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt
       >
-      <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="loadMore($event)">
+      <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="fans.loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
   `,
   styleUrls: ['../relation-list.scss'],
 })
-export class MyFansPage {
-  private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly unfollowConfirm = inject(UnfollowConfirm);
-  private readonly router = inject(Router);
-
-  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
-  readonly isSelf = signal(false);
-  readonly sending = inFlightByKey<string>();
-
-  readonly fans = pagedList<RelationItem>({
-    fetch: (page) => this.dataService.getMyFans(this.uid, page).pipe(withRows('allFans', this.alertService)),
-    rows: (answer) => readRecords<RelationItem>(answer['allFans']),
-    onAnswer: (answer) => {
-      if (isOwnList(answer, this.uid)) this.isSelf.set(true);
-    },
-    refreshDelay: 0,
-  });
-
-  constructor() {
-    this.fans.refresh();
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.fans.loadMore(event);
-  }
+export class MyFansPage extends RelationListPage {
+  readonly fans = this.relationList((page) => this.dataService.getMyFans(this.uid, page), 'allFans');
 
   following(row: RelationItem): boolean {
     return readNumber(row.status) === 1;
@@ -92,10 +63,5 @@ export class MyFansPage {
       },
       error: () => undefined,
     });
-  }
-
-  goPlayer(row: RelationItem): void {
-    const nickname = readText(row.nickname);
-    if (nickname) void this.router.navigate(['player', nickname]);
   }
 }

@@ -1,12 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecords, readText } from '../../../services/answer-readers';
-import { DataService } from '../../../services/data.service';
-import { inFlightByKey } from '../../../services/in-flight';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
-import { withRows } from '../own-list';
-import { RelationItem, UnfollowConfirm, isOwnList } from '../relations';
+import { Component } from '@angular/core';
+import { answerOk, readText } from '../../../services/answer-readers';
+import { RelationItem, RelationListPage } from '../relations';
 
 /** The users one user follows; on his own list the player unfollows in place. */
 @Component({
@@ -31,39 +25,15 @@ import { RelationItem, UnfollowConfirm, isOwnList } from '../relations';
       <app-blank-prompt [isBlank]="follows.items().length === 0"
         >{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt
       >
-      <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="loadMore($event)">
+      <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="follows.loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
   `,
   styleUrls: ['../relation-list.scss'],
 })
-export class MyFollowsPage {
-  private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly unfollowConfirm = inject(UnfollowConfirm);
-  private readonly router = inject(Router);
-
-  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
-  readonly isSelf = signal(false);
-  readonly sending = inFlightByKey<string>();
-
-  readonly follows = pagedList<RelationItem>({
-    fetch: (page) => this.dataService.getMyFollows(this.uid, page).pipe(withRows('allFollows', this.alertService)),
-    rows: (answer) => readRecords<RelationItem>(answer['allFollows']),
-    onAnswer: (answer) => {
-      if (isOwnList(answer, this.uid)) this.isSelf.set(true);
-    },
-    refreshDelay: 0,
-  });
-
-  constructor() {
-    this.follows.refresh();
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.follows.loadMore(event);
-  }
+export class MyFollowsPage extends RelationListPage {
+  readonly follows = this.relationList((page) => this.dataService.getMyFollows(this.uid, page), 'allFollows');
 
   /** Removes the row by its user id once the server agrees: positions shift while answers are awaited. */
   async setNoConcern(event: Event, row: RelationItem): Promise<void> {
@@ -78,10 +48,5 @@ export class MyFollowsPage {
         },
         error: () => undefined,
       });
-  }
-
-  goPlayer(row: RelationItem): void {
-    const nickname = readText(row.nickname);
-    if (nickname) void this.router.navigate(['player', nickname]);
   }
 }

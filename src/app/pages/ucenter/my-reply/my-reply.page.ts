@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertService } from '../../../services/alert.service';
-import { readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
 import { UserReplyItem } from '../../public/player/player.models';
-import { idText, withRows } from '../own-list';
+import { OwnThreadListPage, ownList } from '../own-list';
 
 /** The replies the player wrote, each under its thread's title. */
 @Component({
@@ -68,35 +64,12 @@ import { idText, withRows } from '../own-list';
     }
   `,
 })
-export class MyReplyPage {
+export class MyReplyPage extends OwnThreadListPage<UserReplyItem> {
   private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
 
-  readonly threads = pagedList<UserReplyItem>({
-    fetch: (page) => this.dataService.getMyReplys(page).pipe(withRows('threads', this.alertService)),
-    rows: (answer) => readRecords<UserReplyItem>(answer['threads']),
-    refreshDelay: 0,
-  });
-
-  constructor() {
-    this.getMyReplys();
-  }
-
-  getMyReplys(refresher?: SpinnerSource): void {
-    this.threads.refresh(refresher);
-  }
-
-  doRefresh(refresher: SpinnerSource): void {
-    this.getMyReplys(refresher);
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.threads.loadMore(event);
-  }
+  readonly threads = ownList<UserReplyItem>((page) => this.dataService.getMyReplys(page), 'threads');
 
   goDetail(row: UserReplyItem): void {
-    const tid = idText(row.forumPost?.tid);
-    if (tid) void this.router.navigate(['detail', tid]);
+    this.openThread(row.forumPost?.tid);
   }
 }

@@ -1,14 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonList } from '@ionic/angular/ion-list';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlightByKey } from '../../../services/in-flight';
-import { SpinnerSource, pagedList } from '../../../services/paged-list';
 import { UserThreadItem } from '../../public/player/player.models';
-import { idText, withRows } from '../own-list';
+import { OwnThreadListPage, idText, ownList } from '../own-list';
 
 export const DELETED = -1;
 export const IN_REVIEW = -2;
@@ -20,10 +19,9 @@ export const IN_REVIEW = -2;
   templateUrl: './my-threads.page.html',
   styleUrls: ['../own-list.scss'],
 })
-export class MyThreadsPage {
+export class MyThreadsPage extends OwnThreadListPage<UserThreadItem> {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly router = inject(Router);
 
   @ViewChild(IonList) itemSlide?: IonList;
 
@@ -32,14 +30,10 @@ export class MyThreadsPage {
   readonly deleting = inFlightByKey<string>();
   editItem: UserThreadItem | null = null;
 
-  readonly threads = pagedList<UserThreadItem>({
-    fetch: (page) => this.dataService.getMyThreads(page).pipe(withRows('threads', this.alertService)),
-    rows: (answer) => readRecords<UserThreadItem>(answer['threads']),
-    refreshDelay: 0,
-  });
+  readonly threads = ownList<UserThreadItem>((page) => this.dataService.getMyThreads(page), 'threads');
 
   constructor() {
-    this.getMyThreads();
+    super();
     // The composer comes back here with the new title of the thread just edited.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
@@ -53,21 +47,8 @@ export class MyThreadsPage {
       });
   }
 
-  getMyThreads(refresher?: SpinnerSource): void {
-    this.threads.refresh(refresher);
-  }
-
-  doRefresh(refresher: SpinnerSource): void {
-    this.getMyThreads(refresher);
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.threads.loadMore(event);
-  }
-
   goDetail(row: UserThreadItem): void {
-    const tid = idText(row.tid);
-    if (tid) void this.router.navigate(['detail', tid]);
+    this.openThread(row.tid);
   }
 
   async editThread(row: UserThreadItem): Promise<void> {

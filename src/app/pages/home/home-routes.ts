@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { accountPageRoutes } from '../public/login/account-routes';
 import { competitionRoutes } from './game-competition/competition-routes';
 import { characterDetailRoute, gameStrategyRoute } from './game-strategy/guide-routes';
 import { HomePage } from './home.page';
@@ -22,35 +23,7 @@ export const homeHubRoutes: Routes = [
   page('search/detail/:key', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
 
   // ── Sign-in and account pages ────────────────────────────────────────────
-  page('findAccountResult', () =>
-    import('../public/login/security-center/find-password-account/find-account-result/find-account-result.module').then(
-      (m) => m.FindAccountResultPageModule,
-    ),
-  ),
-  page('find-account/:way', () =>
-    import('../public/login/security-center/find-password-account/find-account/find-account.module').then(
-      (m) => m.FindAccountPageModule,
-    ),
-  ),
-  page('set-password', () =>
-    import('../public/login/security-center/find-password-account/set-password/set-password.module').then(
-      (m) => m.SetPasswordPageModule,
-    ),
-  ),
-  page('find-password/:way', () =>
-    import('../public/login/security-center/find-password-account/find-password/find-password.module').then(
-      (m) => m.FindPasswordPageModule,
-    ),
-  ),
-  page('findPasswordAccount/:type', () =>
-    import('../public/login/security-center/find-password-account/find-password-account.module').then(
-      (m) => m.FindPasswordAccountPageModule,
-    ),
-  ),
-  page('register', () => import('../public/login/register/register.module').then((m) => m.RegisterPageModule)),
-  page('securityCenter', () =>
-    import('../public/login/security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
-  ),
+  ...accountPageRoutes,
   page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
   page('localLogin', () =>
     import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),

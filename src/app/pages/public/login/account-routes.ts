@@ -3,7 +3,8 @@ import { Routes } from '@angular/router';
 /**
  * The account pages that the sign-in module routes beside its own page, so
  * that every account page is also reachable below "login" and "tabs/login".
- * The app's own links use the same paths at the top of the tab shell's table.
+ * The tab shell's and the home hub's tables take these same rows, in this
+ * order, for the app's own links.
  */
 export const accountPageRoutes: Routes = [
   {

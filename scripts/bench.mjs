@@ -132,9 +132,10 @@ async function lighthouseRun(name) {
   const chromeLauncher = await import('chrome-launcher');
   const puppeteer = (await import('puppeteer-core')).default;
   const target = apps[name];
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    userDataDir: mkdtempSync(join(tmpdir(), 'bench-lh-')),
+    userDataDir: profile,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-quic'],
   });
   try {
@@ -162,6 +163,7 @@ async function lighthouseRun(name) {
     };
   } finally {
     await chrome.kill();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 

@@ -37,16 +37,26 @@ export const homeHubRoutes: Routes = [
   page('dailySignIn', () =>
     import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
   ),
+  page('funAttendanceRules', () =>
+    import('./sign-in/fun-attendance-rules/fun-attendance-rules.module').then((m) => m.FunAttendanceRulesPageModule),
+  ),
   // The table names these two again; the first pair above always serves them.
   page('dailyRules', () => import('./sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule)),
   page('dailySignIn', () =>
     import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
   ),
+  page('signRecord', () => import('./sign-in/sign-record/sign-record.module').then((m) => m.SignRecordPageModule)),
+  page('fullAttendance/:gameId/:yearMark', () =>
+    import('./sign-in/full-attendance/full-attendance.module').then((m) => m.FullAttendancePageModule),
+  ),
+  page('moreTasks/:gameId', () => import('./sign-in/more-tasks/more-tasks.module').then((m) => m.MoreTasksPageModule)),
+  page('signRules', () => import('./sign-in/sign-rules/sign-rules.module').then((m) => m.SignRulesPageModule)),
 
   // ── Phone binding ────────────────────────────────────────────────────────
   page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
 
   // ── Attendance sign-in ───────────────────────────────────────────────────
+  page('signIn', () => import('./sign-in/sign-in-page/sign-in.module').then((m) => m.SignInPageModule)),
 
   // ── Tasks, guide composer, guides, customer service, messages ────────────
   page('tasks', () => import('../public/tasks/tasks.module').then((m) => m.TasksPageModule)),

@@ -28,4 +28,8 @@ export const homeTopLevelRoutes: Routes = [
     loadChildren: () =>
       import('./sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
   },
+  {
+    path: 'sign-rules',
+    loadChildren: () => import('./sign-in/sign-rules/sign-rules.module').then((m) => m.SignRulesTopLevelModule),
+  },
 ];

@@ -77,6 +77,22 @@ const homeRoutes: Routes = [
   page('dailySignIn', () =>
     import('../home/sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
   ),
+  page('funAttendanceRules', () =>
+    import('../home/sign-in/fun-attendance-rules/fun-attendance-rules.module').then(
+      (m) => m.FunAttendanceRulesPageModule,
+    ),
+  ),
+  page('signRecord', () =>
+    import('../home/sign-in/sign-record/sign-record.module').then((m) => m.SignRecordPageModule),
+  ),
+  page('fullAttendance/:gameId/:yearMark', () =>
+    import('../home/sign-in/full-attendance/full-attendance.module').then((m) => m.FullAttendancePageModule),
+  ),
+  page('moreTasks/:gameId', () =>
+    import('../home/sign-in/more-tasks/more-tasks.module').then((m) => m.MoreTasksPageModule),
+  ),
+  page('signRules', () => import('../home/sign-in/sign-rules/sign-rules.module').then((m) => m.SignRulesPageModule)),
+  page('signIn', () => import('../home/sign-in/sign-in-page/sign-in.module').then((m) => m.SignInPageModule)),
   page('supplementSignIn', () =>
     import('../home/sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
   ),

@@ -1,0 +1,109 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+import { SignDataService, SignTask, listTarget } from '../sign-data.service';
+import { YEAR_TASK, buttonText } from '../sign-tasks';
+
+/** Every attendance task of one game, claimed ones included. */
+@Component({
+  selector: 'app-more-tasks',
+  standalone: false,
+  template: `
+    <app-header title="签到任务">
+      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="end">
+        <ion-button class="record-link" (click)="go('/signRecord')">领取记录</ion-button>
+      </ion-buttons>
+    </app-header>
+    <ion-content>
+      @for (task of tasks(); track $index) {
+        <div class="task-row" (click)="goFullAttendance(task)">
+          <img class="task-pic" [src]="task.picture" width="48" height="48" alt="" />
+          <div class="task-text">
+            @if (task.day !== 365) {
+              <div class="task-name">{{ task.taskName }}</div>
+              <div class="task-gift">{{ task.giftName }}</div>
+            }
+          </div>
+          <button type="button" class="task-btn" [class.grey]="isGrey(task)" (click)="tap(task, $event)">
+            {{ buttonText(task) }}
+          </button>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .task-row {
+      display: flex;
+      align-items: center;
+      padding: 12px 14px;
+      border-bottom: 1px solid #f0f0f0;
+    }
+    .task-pic {
+      border-radius: 8px;
+    }
+    .task-text {
+      flex: 1;
+      margin: 0 10px;
+    }
+    .task-name {
+      font-size: 14px;
+      color: #222;
+    }
+    .task-gift {
+      margin-top: 2px;
+      font-size: 12px;
+      color: #999;
+    }
+    .task-btn {
+      min-width: 70px;
+      height: 28px;
+      border: 0;
+      border-radius: 14px;
+      background: #fd5048;
+      color: #fff;
+      font-size: 13px;
+    }
+    .task-btn.grey {
+      background: #ccc;
+    }
+  `,
+})
+export class MoreTasksPage implements OnInit {
+  private readonly dataService = inject(DataService);
+  private readonly signDataService = inject(SignDataService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  gameId = '';
+  readonly tasks = signal<SignTask[]>([]);
+  readonly buttonText = buttonText;
+
+  ngOnInit(): void {
+    this.gameId = this.route.snapshot.paramMap.get('gameId') ?? '';
+    this.dataService.getFullAttendTasks(this.gameId).subscribe({
+      next: (answer) => this.tasks.set(readRecords<SignTask>(readRecord(answer)['tasks'])),
+      error: () => undefined,
+    });
+  }
+
+  isGrey(task: SignTask): boolean {
+    return task.status !== 1 && task.taskType !== YEAR_TASK;
+  }
+
+  /** The button: a year task's tap is the row's own, which opens its page once. */
+  tap(task: SignTask, event: Event): void {
+    if (task.taskType === YEAR_TASK) return;
+    event.stopPropagation();
+    if (task.status === 1) this.signDataService.getCfgs(this.gameId, listTarget(this.tasks, task));
+  }
+
+  goFullAttendance(task: SignTask): void {
+    if (task.taskType === YEAR_TASK) void this.router.navigate(['/fullAttendance', this.gameId, task.yearMark ?? '']);
+  }
+
+  go(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+}

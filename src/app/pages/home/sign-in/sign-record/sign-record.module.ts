@@ -1,0 +1,21 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ComponentsModule } from '../../../../components/components.module';
+import { SignRecordPage } from './sign-record.page';
+
+@NgModule({
+  declarations: [SignRecordPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SignRecordPage }]),
+    ComponentsModule,
+    DatePipe,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+  ],
+})
+export class SignRecordPageModule {}

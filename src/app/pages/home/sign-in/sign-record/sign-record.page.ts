@@ -1,0 +1,78 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { answerOk, readRecord, readRecords } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+
+/** One claimed reward. */
+export interface SignRewardRecord {
+  item?: string;
+  role?: string;
+  platform?: string;
+  server?: string;
+  dateline?: number | string;
+  gameName?: string;
+}
+
+/** The rewards the player has claimed, in every game. */
+@Component({
+  selector: 'app-sign-record',
+  standalone: false,
+  template: `
+    <app-header title="领取记录">
+      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+    </app-header>
+    <ion-content>
+      @for (record of records(); track $index) {
+        <div class="record-row">
+          <div class="record-text">
+            <div class="record-item">{{ record.item }}</div>
+            <div class="record-role">{{ record.role }} {{ record.platform }} {{ record.server }}</div>
+            <div class="record-time">{{ record.dateline | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
+          </div>
+          <div class="record-game">{{ record.gameName }}</div>
+        </div>
+      }
+      <app-blank-prompt [isBlank]="records().length === 0">亲，你还没有领取记录哦！</app-blank-prompt>
+    </ion-content>
+  `,
+  styles: `
+    .record-row {
+      display: flex;
+      align-items: center;
+      min-height: 64px;
+      padding: 10px 14px;
+      border-bottom: 1px solid #f0f0f0;
+    }
+    .record-text {
+      flex: 1;
+    }
+    .record-item {
+      font-size: 15px;
+      color: #222;
+    }
+    .record-role,
+    .record-time {
+      margin-top: 3px;
+      font-size: 12px;
+      color: #999;
+    }
+    .record-game {
+      font-size: 13px;
+      color: #fd5048;
+    }
+  `,
+})
+export class SignRecordPage implements OnInit {
+  private readonly dataService = inject(DataService);
+
+  /** One empty placeholder row until an answer replaces it, so no blank prompt flashes. */
+  readonly records = signal<SignRewardRecord[]>([{}]);
+
+  ngOnInit(): void {
+    this.dataService.getFullAttendHistory().subscribe({
+      next: (answer) => {
+        if (answerOk(answer)) this.records.set(readRecords<SignRewardRecord>(readRecord(answer)['histories']));
+      },
+      error: () => undefined,
+    });
+  }
+}

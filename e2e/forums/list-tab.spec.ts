@@ -38,8 +38,8 @@ test.describe('forums tab', () => {
 
     const requests = await standIn.requests('forum');
     expect(requests.find((r) => r.path === 'subIndex.htm')?.query).toBe('fid=201&loginToken=&ionicV=4');
-    // The list address's own query is not sent; fid and page lead.
-    expect(listQueries(requests)).toEqual([
+    // The list address's own query is not sent; fid and page lead. The tabs ask side by side.
+    expect(listQueries(requests).sort()).toEqual([
       'fid=2011&page=1&loginToken=&ionicV=4',
       'fid=2012&page=1&loginToken=&ionicV=4',
       'fid=2013&page=1&loginToken=&ionicV=4',

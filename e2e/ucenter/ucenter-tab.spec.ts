@@ -44,6 +44,9 @@ test.describe('the tab 我的', () => {
 
   test('asks for nickname, user info and notices on a switch, only notices on coming back', async ({ page }) => {
     await startSignedIn(page);
+    // The home tab's own first answers come in before the record starts again.
+    await standIn.waitForRequest('index.htm');
+    await standIn.waitForRequest('indexThreads.htm');
     await standIn.reset();
     await page.locator('app-tabs ion-tab-button', { hasText: '我的' }).click();
     await expect(page.locator('app-ucenter .nickname')).toHaveText('玩家一号');

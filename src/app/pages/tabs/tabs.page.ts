@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
@@ -12,6 +11,7 @@ import { LocalStorageService } from '../../services/local-storage.service';
 import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { ServerAnswer } from '../../services/wire';
+import { TabShellComponent } from './tab-shell.component';
 
 export type TabName = 'home' | 'forums' | 'giftbag' | 'ucenter';
 
@@ -60,7 +60,7 @@ export class TabsPage {
   private readonly customThemeService = inject(CustomThemeService);
   private readonly router = inject(Router);
 
-  @ViewChild(IonTabs) private ionTabs?: IonTabs;
+  @ViewChild(TabShellComponent) private ionTabs?: TabShellComponent;
 
   readonly tabs = TABS;
   readonly firstPageSize = FIRST_PAGE_GAMES;

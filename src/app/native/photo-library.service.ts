@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
+import type { Camera } from '@capacitor/camera';
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
 
 export interface SavePhotoOptions {
@@ -50,7 +50,11 @@ export class PhotoAccessRefused {
 export class PhotoLibraryService {
   /** The album plugin and the permission call; tests put fakes in their place. */
   plugin: PhotoAlbumPlugin = PhotoAlbum;
-  permissions: Pick<typeof Camera, 'requestPermissions'> = Camera;
+  // The camera plugin (and its browser part) is fetched on the first save, not with the
+  // forum pages that offer saving.
+  permissions: Pick<typeof Camera, 'requestPermissions'> = {
+    requestPermissions: async (options) => (await import('@capacitor/camera')).Camera.requestPermissions(options),
+  };
 
   /** Asks for access to the photo library; rejects with a `PhotoAccessRefused` when it is denied. */
   async requestAccess(): Promise<void> {

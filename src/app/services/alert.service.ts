@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { lazyController } from './lazy-controller';
 
 export interface AlertButtonTexts {
   cancelText?: string;
@@ -18,8 +18,12 @@ export function escapeHtml(text: unknown): string {
 /** Toasts and the confirmation dialog. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  // The toast must show offline at once; the dialog only follows a tap or an answer, so its
+  // code is fetched then rather than with the first screen.
   private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   msgToast(text: unknown): void {
     void this.toast(text);
@@ -39,7 +43,9 @@ export class AlertService {
     cancel?: () => void,
     options?: AlertButtonTexts,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       cssClass: 'alert-with-btn',
       message,
       buttons: [

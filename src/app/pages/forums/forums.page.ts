@@ -11,8 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { menu, search } from 'ionicons/icons';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
@@ -21,8 +19,6 @@ import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
 import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.component';
-
-addIcons({ search, menu });
 
 type FilterText = 'default' | 'isDigist' | 'recThread' | 'subject';
 

@@ -4,7 +4,7 @@
 // first thread row. Runs alternate app and skeleton, three each; figures are medians.
 // Prints one line per figure and writes reports/bench.json. It passes or fails nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -12,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// BENCH_ONLY=lighthouse,startup,lists measures a part while working on it.
+// BENCH_ONLY=lighthouse,startup,lists measures a part while working on it; BENCH_LHR=1 keeps the
+// Lighthouse reports.
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'lighthouse,startup,lists').split(','));
 const APP_PORT = 8100;
 const SKELETON_PORT = 8104;
@@ -154,6 +155,11 @@ async function lighthouseRun(name) {
       disableStorageReset: true,
     });
     const lhr = result.lhr;
+    // BENCH_LHR=1 keeps each whole report (reports/lighthouse-<name>-<n>.json) to see what a figure is made of.
+    if (process.env.BENCH_LHR) {
+      const n = readdirSync(join(ROOT, 'reports')).filter((f) => f.startsWith(`lighthouse-${name}-`)).length;
+      writeFileSync(join(ROOT, `reports/lighthouse-${name}-${n + 1}.json`), JSON.stringify(lhr));
+    }
     const audit = (id) => lhr.audits[id]?.numericValue;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),

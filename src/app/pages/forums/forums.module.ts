@@ -12,7 +12,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ComponentsModule } from '../../components/components.module';
 import { SaveImageService } from './detail/gallery/save-image.service';
 import { ForumsSkeletonComponent } from './forums-skeleton/forums-skeleton.component';
@@ -64,7 +63,6 @@ import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.compo
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
   ],
   // The thread page's gallery saves pictures through the instance of the forum scope.
   providers: [SaveImageService],

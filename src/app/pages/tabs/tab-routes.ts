@@ -3,6 +3,7 @@ import { accountPageRoutes } from '../public/login/account-routes';
 import { competitionRoutes } from '../home/game-competition/competition-routes';
 import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
 import { ucenterPages } from '../ucenter/ucenter-pages';
+import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -16,10 +17,10 @@ const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadC
 
 /** The four tabs and the sign-in page inside the shell. */
 const tabChildren: Routes = [
-  page('home', () => import('../home/home.module').then((m) => m.HomePageModule)),
-  page('forums', () => import('../forums/forums.module').then((m) => m.ForumsPageModule)),
-  page('giftbag', () => import('../giftbag/giftbag.module').then((m) => m.GiftbagPageModule)),
-  page('ucenter', () => import('../ucenter/ucenter.module').then((m) => m.UcenterPageModule)),
+  page('home', tabPages.home),
+  page('forums', tabPages.forums),
+  page('giftbag', tabPages.giftbag),
+  page('ucenter', tabPages.ucenter),
   page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];

@@ -7,23 +7,23 @@ import { Component } from '@angular/core';
   template: `
     <div class="skeleton">
       @for (line of [1, 2, 3]; track line) {
-        <ion-skeleton-text [animated]="true" class="line"></ion-skeleton-text>
+        <span class="skeleton-block line"></span>
       }
       @for (row of [1, 2, 3, 4]; track row) {
         <div class="row">
           <div class="divider"></div>
-          <ion-skeleton-text [animated]="true" class="line"></ion-skeleton-text>
+          <span class="skeleton-block line"></span>
           <div class="pics">
             @for (pic of [1, 2, 3]; track pic) {
-              <ion-skeleton-text [animated]="true" class="pic"></ion-skeleton-text>
+              <span class="skeleton-block pic"></span>
             }
           </div>
           <div class="footer">
-            <ion-skeleton-text [animated]="true" class="avatar"></ion-skeleton-text>
-            <ion-skeleton-text [animated]="true" class="short"></ion-skeleton-text>
+            <span class="skeleton-block avatar"></span>
+            <span class="skeleton-block short"></span>
             <span class="spacer"></span>
             @for (n of [1, 2, 3]; track n) {
-              <ion-skeleton-text [animated]="true" class="short"></ion-skeleton-text>
+              <span class="skeleton-block short"></span>
             }
           </div>
         </div>

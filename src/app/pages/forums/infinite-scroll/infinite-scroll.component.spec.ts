@@ -194,6 +194,18 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toHaveLength(3);
   });
 
+  it('scrolls a list with rows to its top, and leaves the position of a list without rows unread', async () => {
+    const position = vi.spyOn(IonContent.prototype, 'getScrollElement');
+    await create({ tabName: 'notice' });
+    await list().scrollOnly();
+    expect(position).not.toHaveBeenCalled();
+
+    await set('fidLink', LINKS);
+    position.mockResolvedValue({ scrollTop: 300 } as HTMLElement);
+    await list().scrollOnly();
+    expect(IonContent.prototype.scrollToTop).toHaveBeenCalledWith(500);
+  });
+
   it("labels customer-service rows by state and no other tab's rows", async () => {
     pages = { 1: { threads: [row(1, { type: '1' }), row(2, { type: '2' }), row(3, { type: '3' }), row(4)], pages: 1 } };
     await create({ tabName: 'customer', fidLink: LINKS });

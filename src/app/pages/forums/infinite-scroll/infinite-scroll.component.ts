@@ -131,6 +131,9 @@ export class InfiniteScrollComponent implements OnChanges {
 
   /** Scrolls to the top over 500 ms without reloading. */
   async scrollOnly(): Promise<void> {
+    // A list that has drawn no rows yet (as at start) is at its top. Not reading its position
+    // then spares a forced layout of the page still being built.
+    if (!this.list.items().length && !this.topThreads().length) return;
     // A scroll that never reports its end (a list not drawn yet) must not hold up the reload.
     const ended = new Promise<void>((resolve) => setTimeout(resolve, SCROLL_MS + 100));
     try {

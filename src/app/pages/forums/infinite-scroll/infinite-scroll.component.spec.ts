@@ -194,6 +194,24 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toHaveLength(3);
   });
 
+  it('asks for the rows of a tab off screen at once but draws its list after the first screen, and keeps it', async () => {
+    await create({ tabName: 'notice', shown: false, fidLink: LINKS });
+    expect(queries()).toEqual(['mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4']);
+    expect(el().querySelector('ion-content')).toBeNull();
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+      },
+      { timeout: 3000 },
+    );
+
+    await create({ tabName: 'notice', shown: true, fidLink: LINKS });
+    expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+    await set('shown', false);
+    expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+  });
+
   it('scrolls a list with rows to its top, and leaves the position of a list without rows unread', async () => {
     const position = vi.spyOn(IonContent.prototype, 'getScrollElement');
     await create({ tabName: 'notice' });

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { HttpService } from '../../../services/http.service';
+import { IDLE_SCHEDULER } from '../../../services/idle-preloading';
 import { readNumber, readPageRows, readRecords } from '../../../services/answer-readers';
 import { SpinnerSource, completeSpinner, pagedList } from '../../../services/paged-list';
 import { UserDataService } from '../../../services/user-data.service';
@@ -14,6 +15,8 @@ import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem } from '../forums.
 /** Pinned rows shown before the arrow row opens the rest. */
 export const SHOWN_TOPS = 3;
 const SCROLL_MS = 500;
+/** Longest wait for an idle moment, once the first screen is in, before an unseen list is drawn. */
+const DRAW_IDLE_TIMEOUT_MS = 1000;
 
 /** The thread list of one forum tab, fetched from the list address the server gave for it. */
 @Component({
@@ -36,6 +39,8 @@ export class InfiniteScrollComponent implements OnChanges {
   /** A reload was asked for before the forum's links came: the forums tab asks for them again. */
   readonly linksWanted = output<void>();
   readonly filterStr = input<ForumFilter | null | undefined>('default');
+  /** Whether this is the tab on screen. */
+  readonly shown = input(true);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -67,6 +72,15 @@ export class InfiniteScrollComponent implements OnChanges {
     moreDelay: 0,
   });
 
+  private readonly firstScreenOver = signal(false);
+  private drawnOnce = false;
+  /**
+   * The shown tab's list is drawn at once, the others' once the first screen is in: three
+   * lists of pull-to-refresh, paging and rows made the first rows wait for the two unseen.
+   * A drawn list stays drawn (the computed reads nothing more once it is true).
+   */
+  readonly drawn = computed(() => (this.drawnOnce ||= this.shown() || this.firstScreenOver()));
+
   readonly shownTops = computed(() =>
     this.showAllTops() ? this.topThreads() : this.topThreads().slice(0, SHOWN_TOPS),
   );
@@ -75,6 +89,7 @@ export class InfiniteScrollComponent implements OnChanges {
   );
 
   constructor() {
+    inject(IDLE_SCHEDULER)(() => this.firstScreenOver.set(true), DRAW_IDLE_TIMEOUT_MS);
     this.forumsDataService.postWaysEmit.pipe(takeUntilDestroyed()).subscribe((tab) => {
       if (tab === this.tabName() || tab === 'all') void this.scrollToTop();
     });

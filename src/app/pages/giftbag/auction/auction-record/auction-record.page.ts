@@ -1,8 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { readRecords } from '../../../../services/answer-readers';
-import { AuctionRecord, HistoryAnswer } from '../../../../services/giftbag.models';
+import { Component, OnInit, inject } from '@angular/core';
 import { GiftbagService } from '../../../../services/giftbag.service';
+import { publishedRecords } from '../../shop/published-records';
 
 /** The lots the player has won. */
 @Component({
@@ -15,7 +13,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
       </ion-buttons>
     </app-header>
     <ion-content>
-      @for (record of rows(); track $index) {
+      @for (record of records.rows(); track $index) {
         <div class="record-row">
           <img class="record-pic" [src]="record.url ?? ''" alt="" />
           <div class="record-main">
@@ -26,7 +24,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
           <div class="record-game">{{ record.gameName }}</div>
         </div>
       }
-      <app-blank-prompt [isBlank]="isBlank()">亲，你还没有拍卖过奖品哦！</app-blank-prompt>
+      <app-blank-prompt [isBlank]="records.isBlank()">亲，你还没有拍卖过奖品哦！</app-blank-prompt>
     </ion-content>
   `,
   styleUrl: '../../shop/record.scss',
@@ -34,15 +32,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
 export class AuctionRecordPage implements OnInit {
   private readonly giftbagService = inject(GiftbagService);
 
-  readonly records = signal<HistoryAnswer<AuctionRecord> | undefined>(undefined);
-  readonly rows = computed(() => readRecords<AuctionRecord>(this.records()?.history));
-  readonly isBlank = computed(() => Array.isArray(this.records()?.history) && this.rows().length === 0);
-
-  constructor() {
-    this.giftbagService.auctionRecordListChange
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => this.records.set(records));
-  }
+  readonly records = publishedRecords(this.giftbagService.auctionRecordListChange);
 
   ngOnInit(): void {
     this.giftbagService.getAuctionRecordList();

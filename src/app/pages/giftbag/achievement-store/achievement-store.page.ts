@@ -1,28 +1,16 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { readList } from '../../../services/answer-readers';
 import { StoreItem, StoreList } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
-import { MyRoleService } from '../../../services/my-role.service';
-import { UserDataService } from '../../../services/user-data.service';
-import { chooseShopGame } from '../shop/shop-game';
+import { ShopGamePage } from '../shop/shop-game';
 
 /** The achievement store of one game: prize role, balance and goods for silver. */
 @Component({
   selector: 'app-achievement-store',
   standalone: false,
   template: `
-    <app-header title="成就堂">
-      <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
-      </ion-buttons>
-      <ion-buttons slot="end">
-        <ion-button class="games-btn" aria-label="选择游戏" (click)="openGameModal()">
-          <ion-icon slot="icon-only" src="assets/font/list.svg"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </app-header>
+    <app-shop-header title="成就堂" backHref="tabs/home" (chooseGame)="openGameModal()"></app-shop-header>
     <ion-content>
       <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
       <div class="heading">
@@ -40,30 +28,21 @@ import { chooseShopGame } from '../shop/shop-game';
   `,
   styleUrl: '../shop/shop.scss',
 })
-export class AchievementStorePage implements OnInit {
+export class AchievementStorePage extends ShopGamePage {
   private readonly giftbagService = inject(GiftbagService);
-  private readonly modalController = inject(ModalController);
 
-  gameId = inject(UserDataService).myGame()?.gameId;
   readonly gifts = signal<StoreList | undefined>(undefined);
   readonly goods = computed(() => readList<StoreItem>(this.gifts()?.goods));
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
+    super();
     this.giftbagService.achvStoreListChange
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(takeUntilDestroyed())
       // A purchase republishes the same list object; a copy lets the page redraw.
       .subscribe((list) => this.gifts.set({ ...list }));
-    inject(MyRoleService)
-      .myRoleChange.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.initArchvStore());
   }
 
-  ngOnInit(): void {
-    this.initArchvStore();
-  }
-
-  initArchvStore(): void {
+  protected loadGoods(): void {
     this.giftbagService.getAchvStoreList(this.gameId);
   }
 
@@ -73,12 +52,5 @@ export class AchievementStorePage implements OnInit {
 
   cashGift(item: StoreItem): void {
     void this.giftbagService.achvPresentAlert(item);
-  }
-
-  async openGameModal(): Promise<void> {
-    const game = await chooseShopGame(this.modalController);
-    if (!game) return;
-    this.gameId = game.gameId;
-    this.initArchvStore();
   }
 }

@@ -1,13 +1,10 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { readList, readRecord } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { AuctionList, AuctionLot } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
-import { MyRoleService } from '../../../services/my-role.service';
-import { UserDataService } from '../../../services/user-data.service';
-import { chooseShopGame } from '../shop/shop-game';
+import { ShopGamePage } from '../shop/shop-game';
 
 /** The auction house of one game: running lots counted down each second, upcoming and ended lots. */
 @Component({
@@ -16,12 +13,10 @@ import { chooseShopGame } from '../shop/shop-game';
   templateUrl: './auction.page.html',
   styleUrls: ['../shop/shop.scss', './auction.page.scss'],
 })
-export class AuctionPage implements OnInit {
+export class AuctionPage extends ShopGamePage {
   private readonly giftbagService = inject(GiftbagService);
-  private readonly modalController = inject(ModalController);
   readonly baseUrl = inject(ConstantUrls).baseUrl;
 
-  gameId = inject(UserDataService).myGame()?.gameId;
   readonly auctionGifts = signal<AuctionList | undefined>(undefined);
   /** Raised by every tick, so the counted-down times redraw. */
   private readonly tick = signal(0);
@@ -34,6 +29,7 @@ export class AuctionPage implements OnInit {
   refreshInterval: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
+    super();
     const destroyRef = inject(DestroyRef);
     this.giftbagService.auctionListChange.pipe(takeUntilDestroyed(destroyRef)).subscribe((list) => {
       // One timer per page, restarted over every list published (a fresh load or a bid).
@@ -41,17 +37,10 @@ export class AuctionPage implements OnInit {
       this.auctionGifts.set({ ...list });
       this.refreshInterval = setInterval(() => this.sendData(list), 1000);
     });
-    inject(MyRoleService)
-      .myRoleChange.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.initAuction());
     destroyRef.onDestroy(() => this.stopTimer());
   }
 
-  ngOnInit(): void {
-    this.initAuction();
-  }
-
-  initAuction(): void {
+  protected loadGoods(): void {
     this.giftbagService.getAuctionList(this.gameId);
   }
 
@@ -74,13 +63,6 @@ export class AuctionPage implements OnInit {
 
   cashAuctionGift(lot: AuctionLot): void {
     void this.giftbagService.auctionPresentAlert(lot);
-  }
-
-  async openGameModal(): Promise<void> {
-    const game = await chooseShopGame(this.modalController);
-    if (!game) return;
-    this.gameId = game.gameId;
-    this.initAuction();
   }
 
   private stopTimer(): void {

@@ -1,5 +1,8 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
-import type { GameInfo } from '../../../services/user-data.service';
+import { Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { MyRoleService } from '../../../services/my-role.service';
+import { GameInfo, UserDataService } from '../../../services/user-data.service';
 
 /**
  * The game chooser of a shop. The chooser makes its choice the app's
@@ -11,4 +14,36 @@ export async function chooseShopGame(modalController: ModalController): Promise<
     import('../../../components/games/games.module'),
   ]);
   return openGames(modalController);
+}
+
+/**
+ * What the silver shops of one game share: the goods of the app's current game
+ * load on entry, again when the prize role changes (the balance and the rights
+ * go with it), and for the game picked in the chooser.
+ */
+@Directive()
+export abstract class ShopGamePage implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  gameId = inject(UserDataService).myGame()?.gameId;
+
+  constructor() {
+    inject(MyRoleService)
+      .myRoleChange.pipe(takeUntilDestroyed())
+      .subscribe(() => this.loadGoods());
+  }
+
+  /** Asks for the goods of `gameId`; the page draws them from the service's answer. */
+  protected abstract loadGoods(): void;
+
+  ngOnInit(): void {
+    this.loadGoods();
+  }
+
+  async openGameModal(): Promise<void> {
+    const game = await chooseShopGame(this.modalController);
+    if (!game) return;
+    this.gameId = game.gameId;
+    this.loadGoods();
+  }
 }

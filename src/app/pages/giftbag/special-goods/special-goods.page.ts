@@ -1,28 +1,16 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { readList, readText } from '../../../services/answer-readers';
 import { SpecialGoodsList, SpecialItem, SpecialKind } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
-import { MyRoleService } from '../../../services/my-role.service';
-import { UserDataService } from '../../../services/user-data.service';
-import { chooseShopGame } from '../shop/shop-game';
+import { ShopGamePage } from '../shop/shop-game';
 
 /** Time-limited offers of one game: login specials with their progress, and flash sales. */
 @Component({
   selector: 'app-special-goods',
   standalone: false,
   template: `
-    <app-header title="限时特供">
-      <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
-      </ion-buttons>
-      <ion-buttons slot="end">
-        <ion-button class="games-btn" aria-label="选择游戏" (click)="openGameModal()">
-          <ion-icon slot="icon-only" src="assets/font/list.svg"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </app-header>
+    <app-shop-header title="限时特供" backHref="tabs/giftbag" (chooseGame)="openGameModal()"></app-shop-header>
     <ion-content>
       <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
       <div class="heading">
@@ -68,42 +56,24 @@ import { chooseShopGame } from '../shop/shop-game';
     }
   `,
 })
-export class SpecialGoodsPage implements OnInit {
+export class SpecialGoodsPage extends ShopGamePage {
   private readonly giftbagService = inject(GiftbagService);
-  private readonly modalController = inject(ModalController);
 
-  gameId = inject(UserDataService).myGame()?.gameId;
   readonly gifts = signal<SpecialGoodsList | undefined>(undefined);
   readonly specialGoods = computed(() => readList<SpecialItem>(this.gifts()?.specialGoods));
   readonly secKill = computed(() => readList<SpecialItem>(this.gifts()?.secKill));
   readonly message = computed(() => readText(this.gifts()?.message));
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.giftbagService.specialGoodsChange
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((list) => this.gifts.set(list));
-    inject(MyRoleService)
-      .myRoleChange.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.initSpecialGood());
+    super();
+    this.giftbagService.specialGoodsChange.pipe(takeUntilDestroyed()).subscribe((list) => this.gifts.set(list));
   }
 
-  ngOnInit(): void {
-    this.initSpecialGood();
-  }
-
-  initSpecialGood(): void {
+  protected loadGoods(): void {
     this.giftbagService.getSpecialGoodsList(this.gameId);
   }
 
   cashGift(item: SpecialItem, kind: SpecialKind): void {
     void this.giftbagService.achvPresentAlert(item, kind);
-  }
-
-  async openGameModal(): Promise<void> {
-    const game = await chooseShopGame(this.modalController);
-    if (!game) return;
-    this.gameId = game.gameId;
-    this.initSpecialGood();
   }
 }

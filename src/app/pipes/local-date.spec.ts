@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { localDate } from './local-date';
 
 describe('localDate', () => {
@@ -20,4 +21,25 @@ describe('localDate', () => {
   ] as const)('%o as %s reads %s', (value, pattern, text) => {
     expect(localDate(value, pattern)).toBe(text);
   });
+});
+
+describe('localDate against the framework date pipe', () => {
+  const at = (h: number, m: number, s: number) => new Date(2026, 2, 3, h, m, s).getTime();
+  // The forms record pages receive a time in: milliseconds as a number or as digits, and date texts.
+  const times = [
+    at(14, 5, 9),
+    at(0, 30, 5),
+    at(12, 0, 0),
+    String(at(21, 5, 0)),
+    '2026-03-04 21:05:00',
+    new Date(2026, 2, 3, 8, 1, 2).toISOString(),
+  ];
+  const patterns = ['yyyy-MM-dd h:mm:ss', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd'] as const;
+
+  it.each(patterns.flatMap((pattern) => times.map((time) => [time, pattern] as const)))(
+    '%o as %s reads as the framework pipe read it',
+    (time, pattern) => {
+      expect(localDate(time, pattern)).toBe(formatDate(time, pattern, 'en-US'));
+    },
+  );
 });

@@ -28,7 +28,7 @@ export interface GiftCodeRecord {
           <div class="record-main">
             <div class="record-name">{{ record.item }}</div>
             <div class="record-line">{{ record.role }} {{ record.platform }} {{ record.server }}</div>
-            <div class="record-time">{{ record.dateline | date: 'yyyy-MM-dd h:mm:ss' }}</div>
+            <div class="record-time">{{ record.dateline | localDate: 'yyyy-MM-dd h:mm:ss' }}</div>
           </div>
           <div class="record-game">{{ record.gameName }}</div>
         </div>

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -7,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ComponentsModule } from '../../../../components/components.module';
+import { LocalDatePipe } from '../../../../pipes/local-date';
 import { SilverRecordPage } from './silver-record.page';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { SilverRecordPage } from './silver-record.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SilverRecordPage }]),
     ComponentsModule,
-    DatePipe,
+    LocalDatePipe,
     IonContent,
     IonButtons,
     IonBackButton,

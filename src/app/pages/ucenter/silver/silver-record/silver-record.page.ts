@@ -19,7 +19,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
         <div class="silver-row">
           <div class="silver-main">
             <div class="reason">{{ record.reason }}</div>
-            <div class="dateline">{{ record.dateline | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
+            <div class="dateline">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
           </div>
           <div class="silver-side">
             <div class="amount">{{ amount(record.silver) }}</div>

@@ -1,6 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, from, lastValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
 import { answerOk, readList, readNumber, readRecord, readText } from './answer-readers';
 import { DataService } from './data.service';
@@ -18,6 +18,7 @@ import {
   StoreList,
   StoreRecord,
 } from './giftbag.models';
+import { inFlightByKey } from './in-flight';
 import { ServerAnswer, WireValue } from './wire';
 
 /** An infinite-scroll control (or its event) whose spinner is closed when a page is in. */
@@ -105,7 +106,7 @@ export class GiftbagService {
   readonly silverRecordListChange = new Subject<SilverHistory>();
 
   /** Goods and lots whose dialog is open or whose request is on its way. */
-  private readonly busyKeys = signal<ReadonlySet<string>>(new Set());
+  private readonly underWay = inFlightByKey<string>();
   /** The silver page on its way, if any; a page is never asked for twice. */
   private silverLoading: number | undefined;
   /** Raised by every reset of the silver paging, so an older answer is dropped. */
@@ -143,7 +144,7 @@ export class GiftbagService {
 
   /** True while this good's or lot's purchase or bid is under way. */
   busy(kind: 'goods' | 'lot', id: unknown): boolean {
-    return this.busyKeys().has(`${kind}:${String(id)}`);
+    return this.underWay.busy(`${kind}:${String(id)}`);
   }
 
   async achvPresentAlert(item: StoreItem, kind?: SpecialKind): Promise<void> {
@@ -229,18 +230,11 @@ export class GiftbagService {
   }
 
   /** Runs `work` unless the same key is already under way; further taps meanwhile do nothing. */
-  private async exclusive(key: string, work: () => Promise<void>): Promise<void> {
-    if (this.busyKeys().has(key)) return;
-    this.busyKeys.update((keys) => new Set(keys).add(key));
-    try {
-      await work();
-    } finally {
-      this.busyKeys.update((keys) => {
-        const next = new Set(keys);
-        next.delete(key);
-        return next;
-      });
-    }
+  private exclusive(key: string, work: () => Promise<void>): Promise<void> {
+    return lastValueFrom(
+      this.underWay.run(key, () => from(work())),
+      { defaultValue: undefined },
+    );
   }
 
   /** Waits for one answer (or the failure) of a request. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { readRecord } from '../../../../services/answer-readers';
+import { readPageRows } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 
 /** One redemption of a gift code. */
@@ -48,10 +48,9 @@ export class CdkeyRecordPage implements OnInit {
   ngOnInit(): void {
     this.dataService.getCdkeyRecord().subscribe({
       next: (answer) => {
-        const histories = readRecord(answer)['histories'];
-        if (Array.isArray(histories)) {
-          this.cdkeyRecordList.set(histories.filter((h) => h !== null && typeof h === 'object') as GiftCodeRecord[]);
-        }
+        // A wrong-shaped answer leaves the page as it was, with no empty-list prompt.
+        const rows = readPageRows<GiftCodeRecord>(answer, 'histories');
+        if (rows) this.cdkeyRecordList.set(rows);
       },
       error: () => undefined,
     });

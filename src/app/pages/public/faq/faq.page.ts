@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { readList, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, readList, readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { UserDataService } from '../../../services/user-data.service';
 
@@ -33,7 +33,7 @@ export class FaqPage {
 
   getFaqType(): void {
     this.dataService.getFaqType(this.gameId).subscribe((answer) => {
-      if (answer.state !== true) return;
+      if (!answerOk(answer)) return;
       this.faqTypes.set(readList<FaqType>(answer['types'], (entry) => (Array.isArray(entry) ? entry : undefined)));
       this.getFaqByType();
     });
@@ -43,7 +43,7 @@ export class FaqPage {
     const type = this.faqTypeSegVal();
     this.dataService.getFaqByType(this.gameId, type).subscribe((answer) => {
       // An answer for a type no longer chosen is not shown.
-      if (answer.state !== true || type !== this.faqTypeSegVal()) return;
+      if (!answerOk(answer) || type !== this.faqTypeSegVal()) return;
       this.faqTypeList.set(readRecords<FaqEntry>(answer['faqs']));
     });
   }

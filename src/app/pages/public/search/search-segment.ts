@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { readNumber, readRecords } from '../../../services/answer-readers';
+import { readNumber, readPageRows, readRecords } from '../../../services/answer-readers';
 import { ServerAnswer } from '../../../services/wire';
 
 /** One search result row. */
@@ -57,8 +57,7 @@ export class SearchSegment {
 
   /** The answer of a first search replaces the rows. */
   takeFirst(answer: ServerAnswer): void {
-    const root = Array.isArray(answer['root']) ? readRecords<SearchHit>(answer['root']) : undefined;
-    this.results.set({ root });
+    this.results.set({ root: readPageRows<SearchHit>(answer, 'root') });
     this.step(answer);
   }
 

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, inject, signal, viewC
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { readList, readRecord, readText } from '../../../services/answer-readers';
+import { answerOk, readList, readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { SpinnerSource, completeSpinner } from '../../../services/paged-list';
@@ -74,7 +74,7 @@ export class SearchPage implements AfterViewInit {
 
   getFaqEg(): void {
     this.dataService.getFaqEg(this.gameId).subscribe((answer) => {
-      if (answer.state === true)
+      if (answerOk(answer))
         this.faqEg.set(readList<unknown[]>(answer['faqs'], (e) => (Array.isArray(e) ? e : undefined)));
     });
   }

@@ -13,6 +13,7 @@ import { inFlight } from '../../../services/in-flight';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { readRecords } from '../../../services/answer-readers';
+import { completeSpinner } from '../../../services/paged-list';
 import { ServerAnswer, WireValue } from '../../../services/wire';
 import { isPageOf, readImages, readPost, readReplyList, readThreadDetail } from './detail-answers';
 import {
@@ -44,11 +45,6 @@ export type Completable = Event | { target: unknown } | null | undefined;
 export function getUrlLastSegment(address: unknown): string {
   const text = String(address ?? '');
   return text.slice(text.lastIndexOf('/') + 1);
-}
-
-function completeNow(event: Completable): void {
-  const control = event?.target as { complete?: () => unknown } | null | undefined;
-  if (typeof control?.complete === 'function') void control.complete();
 }
 
 function completeLater(event: Completable): void {
@@ -162,7 +158,7 @@ export class DetailDataService {
   }
 
   doRefresh(event?: Completable): void {
-    completeNow(this.moreEvent);
+    completeSpinner(this.moreEvent);
     this.moreEvent = undefined;
     this.page = 1;
     this.loadmoreStatus.set(false);
@@ -243,7 +239,7 @@ export class DetailDataService {
   }
 
   doRefreshComment(pid: string | number, event?: Completable): void {
-    completeNow(this.moreCommentEvent);
+    completeSpinner(this.moreCommentEvent);
     this.moreCommentEvent = undefined;
     this.commentPage = 1;
     this.loadmoreCommmentStatus.set(false);

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { tabPages } from './pages/tabs/tab-pages';
 
 /**
  * The top-level paths after the tab shell, in the order of the app's route table.
@@ -6,10 +7,10 @@ import { Routes } from '@angular/router';
  * load as one list on first use and the first load carries a single entry for all.
  */
 export const kebabRoutes: Routes = [
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'forums', loadChildren: () => import('./pages/forums/forums.module').then((m) => m.ForumsPageModule) },
-  { path: 'giftbag', loadChildren: () => import('./pages/giftbag/giftbag.module').then((m) => m.GiftbagPageModule) },
-  { path: 'ucenter', loadChildren: () => import('./pages/ucenter/ucenter.module').then((m) => m.UcenterPageModule) },
+  { path: 'home', loadChildren: tabPages.home },
+  { path: 'forums', loadChildren: tabPages.forums },
+  { path: 'giftbag', loadChildren: tabPages.giftbag },
+  { path: 'ucenter', loadChildren: tabPages.ucenter },
   { path: 'login', loadChildren: () => import('./pages/public/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'search',

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
 import {
   answerOk,
@@ -15,9 +15,17 @@ import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { RoleCfg } from '../../../services/my-role.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { ServerAnswer } from '../../../services/wire';
 import { InviteDialogs, NO_ROLES_TEXT } from './invite-dialogs';
-import { InviteExamples, InviteInfo, InviteTier, MarkKind, TIER, inviteMarks, markOf } from './invite.models';
+import {
+  InviteExamples,
+  InviteInfo,
+  InviteTier,
+  MarkKind,
+  TIER,
+  inviteMarks,
+  markOf,
+  oneAnswer,
+} from './invite.models';
 
 const TICKER_LINE_PX = 24;
 const TICKER_STEP_MS = 5;
@@ -90,7 +98,7 @@ export class InviteFriendsPage {
     }
     await this.claiming.runAsync(async () => {
       if (!(await this.dialogs.confirmTierClaim(tier.taskGiftNum))) return;
-      const answer = await this.request(this.dataService.getInviteGift(tier.gid, this.gameId));
+      const answer = await oneAnswer(this.dataService.getInviteGift(tier.gid, this.gameId));
       if (!answer) return;
       if (answerOk(answer)) {
         this.inviteInfo.update((info) => ({
@@ -106,7 +114,7 @@ export class InviteFriendsPage {
 
   /** The picker; with kind "share" the choice goes with the invitation, else it is bound. */
   async selectRoles(kind?: 'share'): Promise<void> {
-    const answer = await this.request(this.dataService.getInviteCfgs(this.gameId));
+    const answer = await oneAnswer(this.dataService.getInviteCfgs(this.gameId));
     if (!answer || !Array.isArray(answer['cfgs'])) return;
     const cfgs = readRecords<RoleCfg>(answer['cfgs']);
     if (cfgs.length === 0) this.alertService.msgToast(NO_ROLES_TEXT);
@@ -118,7 +126,7 @@ export class InviteFriendsPage {
 
   async bindRoles(cfgId: RoleCfg['id']): Promise<void> {
     await this.binding.runAsync(async () => {
-      const answer = await this.request(this.dataService.setInviteCfg(cfgId, this.gameId));
+      const answer = await oneAnswer(this.dataService.setInviteCfg(cfgId, this.gameId));
       if (!answer || !answerOk(answer)) return;
       this.inviteInfo.update((info) => ({ ...info, isBind: true }));
       this.invitePage();
@@ -140,7 +148,7 @@ export class InviteFriendsPage {
   }
 
   private async sendInvite(cfgId?: RoleCfg['id']): Promise<void> {
-    const answer = await this.request(this.dataService.getInviteUrl(this.gameId, cfgId));
+    const answer = await oneAnswer(this.dataService.getInviteUrl(this.gameId, cfgId));
     if (!answer) return;
     if (answerOk(answer)) this.invitePage();
     else this.alertService.msgToast(answerText(answer));
@@ -205,16 +213,5 @@ export class InviteFriendsPage {
     this.swipeStart = undefined;
     if (moved <= -SWIPE_PX) this.slideTo(this.slideIndex() + 1);
     else if (moved >= SWIPE_PX) this.slideTo(this.slideIndex() - 1);
-  }
-
-  /** One answer of a one-shot request; undefined after a transport failure. */
-  private request(call: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    return new Promise((resolve) =>
-      call.subscribe({
-        next: (answer) => resolve(readRecord(answer)),
-        error: () => resolve(undefined),
-        complete: () => resolve(undefined),
-      }),
-    );
   }
 }

@@ -1,3 +1,5 @@
+import { Observable } from 'rxjs';
+import { readRecord } from '../../../services/answer-readers';
 import { ServerAnswer } from '../../../services/wire';
 
 /** One reward tier of the invitation campaign. */
@@ -47,4 +49,15 @@ export type MarkKind = 'reached' | 'next' | 'later';
 export function markOf(k: number, p: number): MarkKind {
   if (k + 1 < p) return 'reached';
   return k + 1 === p ? 'next' : 'later';
+}
+
+/** One answer of a one-shot request; undefined after a transport failure. */
+export function oneAnswer(call: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
+  return new Promise((resolve) =>
+    call.subscribe({
+      next: (answer) => resolve(readRecord(answer)),
+      error: () => resolve(undefined),
+      complete: () => resolve(undefined),
+    }),
+  );
 }

@@ -12,13 +12,6 @@ export interface InviteCoinRecord {
   item?: string | number;
 }
 
-/** A digit text is a count of milliseconds, not a year. */
-export function datelineValue(dateline: unknown): number | string | null {
-  if (typeof dateline === 'number') return dateline;
-  if (typeof dateline !== 'string' || dateline === '') return null;
-  return /^\d+$/.test(dateline) ? Number(dateline) : dateline;
-}
-
 /** The invitation rewards claimed, with the receiving role and the time. */
 @Component({
   selector: 'app-invite-gift-history',
@@ -36,7 +29,7 @@ export function datelineValue(dateline: unknown): number | string | null {
             <div class="coin-text">
               <div class="coin-type">{{ record.type }}</div>
               <div class="coin-role">领取角色：{{ record.role }}</div>
-              <div class="coin-date">{{ datelineValue(record.dateline) | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
+              <div class="coin-date">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
             </div>
             <div class="coin-item">+{{ record.item }}</div>
           </div>
@@ -80,7 +73,6 @@ export class InviteGiftHistoryPage {
   private readonly dataService = inject(DataService);
 
   readonly histories = signal<InviteCoinRecord[]>([]);
-  readonly datelineValue = datelineValue;
 
   constructor() {
     const gameId = inject(UserDataService).myGame()?.gameId ?? '';

@@ -9,6 +9,7 @@ import { inFlight } from '../../../../services/in-flight';
 import { UserDataService } from '../../../../services/user-data.service';
 import { ServerAnswer } from '../../../../services/wire';
 import { InviteDialogs } from '../invite-dialogs';
+import { oneAnswer } from '../invite.models';
 
 /** One reward that an invited friend's progress earned. */
 export interface InviteRewardRow {
@@ -83,13 +84,7 @@ export class InviteHistoryPage {
   async getGfit(row: InviteRewardRow): Promise<void> {
     await this.claiming.runAsync(async () => {
       if (!(await this.dialogs.confirmRewardClaim(row.gift))) return;
-      const answer = await new Promise<ServerAnswer | undefined>((resolve) =>
-        this.dataService.getInviteGameGift(row.id, row.gid, this.gameId).subscribe({
-          next: (a) => resolve(readRecord(a)),
-          error: () => resolve(undefined),
-          complete: () => resolve(undefined),
-        }),
-      );
+      const answer = await oneAnswer(this.dataService.getInviteGameGift(row.id, row.gid, this.gameId));
       if (!answer) return;
       this.load();
       this.alertService.msgToast(readText(answer['msg']));

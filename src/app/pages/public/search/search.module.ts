@@ -6,12 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { SegmentSlidesComponent } from '../../../components/segment-slides/segment-slides.component';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { SearchPage } from './search.page';
 
@@ -24,6 +22,7 @@ import { SearchPage } from './search.page';
       { path: 'faq/:type', loadChildren: () => import('../faq/faq.module').then((m) => m.FaqPageModule) },
     ]),
     ComponentsModule,
+    SegmentSlidesComponent,
     PipesModule,
     IonHeader,
     IonToolbar,
@@ -31,9 +30,6 @@ import { SearchPage } from './search.page';
     IonButton,
     IonContent,
     IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

@@ -1,7 +1,8 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SegmentTab } from '../../../components/segment-slides/segment-slides.component';
 import { answerOk, readList, readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
@@ -15,6 +16,10 @@ const HISTORY_KEY = 'searchHistory';
 const FOCUS_DELAY = 600;
 const MORE_CLOSE_DELAY = 500;
 const ENTER = 13;
+const TABS: readonly SegmentTab[] = [
+  { value: 'thread', label: '帖子' },
+  { value: 'author', label: '用户' },
+];
 
 /** Suggestions of a hint answer; undefined for anything but a good one. */
 export function suggestionsOf(answer: unknown): string[] | undefined {
@@ -43,7 +48,7 @@ export class SearchPage implements AfterViewInit {
   private readonly navCtrl = inject(NavController);
 
   readonly segments = [new SearchSegment('thread'), new SearchSegment('author')];
-  readonly segmentValues = this.segments.map((segment) => segment.value);
+  readonly tabs = TABS;
   readonly segmentValue = signal<'thread' | 'author'>('thread');
   readonly keyword = signal('');
   readonly isSuggestionsShow = signal(false);
@@ -53,7 +58,6 @@ export class SearchPage implements AfterViewInit {
   readonly faqEg = signal<unknown[][]>([]);
   private readonly gameId = inject(UserDataService).myGame()?.gameId;
   private readonly searchbar = viewChild(IonSearchbar);
-  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -150,32 +154,11 @@ export class SearchPage implements AfterViewInit {
     this.localStorageService.setStorage(HISTORY_KEY, []);
   }
 
-  segmentChanged(value: unknown): void {
-    const index = this.segmentValues.indexOf(value as 'thread' | 'author');
-    const slides = this.slides()?.nativeElement;
-    if (index < 0 || !slides) return;
-    slides.scrollTo({ left: index * slides.clientWidth, behavior: 'smooth' });
-    this.onSlideChanged(index);
-  }
-
-  /** The slide at `index` becomes active: its segment is current, and searched when either has no answer. */
-  onSlideChanged(index: number): void {
-    const value = this.segmentValues[index];
-    if (!value) return;
+  /** A tap or a swipe shows another segment: it becomes current, and is searched when either has no answer. */
+  onSegmentChanged(value: string): void {
     const changed = value !== this.segmentValue();
-    this.segmentValue.set(value);
+    this.segmentValue.set(value as 'thread' | 'author');
     if (changed && this.segments.some((segment) => !segment.results())) this.renderSearchList();
-  }
-
-  onSlidesScroll(): void {
-    const slides = this.slides()?.nativeElement;
-    if (!slides || !slides.clientWidth) return;
-    this.onSlideChanged(Math.round(slides.scrollLeft / slides.clientWidth));
-  }
-
-  /** A touch on the slides reaches the page around them only while the thread slide is current. */
-  slidesTouch(event: Event): void {
-    if (this.segmentValue() === 'author') event.stopPropagation();
   }
 
   openThread(row: SearchHit): void {

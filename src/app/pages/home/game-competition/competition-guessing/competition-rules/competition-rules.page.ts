@@ -14,8 +14,7 @@ import { DataService } from '../../../../../services/data.service';
       </ion-buttons>
     </app-header>
     <ion-content class="ion-padding">
-      <!-- The framework's own sanitising drops scripts, handlers and styles; the host keeps it in its box. -->
-      <div class="rules" appServerMarkup [innerHTML]="rules()"></div>
+      <div class="rules" appServerMarkup [innerHTML]="rules() | safeHtml"></div>
     </ion-content>
   `,
   styles: `

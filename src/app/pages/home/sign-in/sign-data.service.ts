@@ -6,6 +6,7 @@ import { RoleCfg } from '../../../components/select-model/select-model.component
 import { AlertService } from '../../../services/alert.service';
 import { answerOk, answerText, readNumber, readRecord, readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { YEAR_TASK } from './sign-tasks';
 
 /** One attendance task. */
 export interface SignTask {
@@ -39,8 +40,6 @@ export interface FullTaskInfo {
 
 /** A claimable record and the signal that holds it, so a claim redraws the page. */
 export type ClaimTarget<T extends SignTask | FullTaskInfo> = { record: T; update: (claimed: T) => void };
-
-const YEAR_TASK = 3;
 
 /**
  * Claims attendance rewards: the player's prize roles of the game, the role

@@ -34,39 +34,13 @@ import { YEAR_TASK, buttonText } from '../sign-tasks';
     </ion-content>
   `,
   styles: `
+    @use '../task-row';
+
     .task-row {
       display: flex;
       align-items: center;
       padding: 12px 14px;
       border-bottom: 1px solid #f0f0f0;
-    }
-    .task-pic {
-      border-radius: 8px;
-    }
-    .task-text {
-      flex: 1;
-      margin: 0 10px;
-    }
-    .task-name {
-      font-size: 14px;
-      color: #222;
-    }
-    .task-gift {
-      margin-top: 2px;
-      font-size: 12px;
-      color: #999;
-    }
-    .task-btn {
-      min-width: 70px;
-      height: 28px;
-      border: 0;
-      border-radius: 14px;
-      background: #fd5048;
-      color: #fff;
-      font-size: 13px;
-    }
-    .task-btn.grey {
-      background: #ccc;
     }
   `,
 })

@@ -2,10 +2,12 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
 import { RoleCfg } from '../../../components/select-model/select-model.component';
 import { AlertService } from '../../../services/alert.service';
 import { answerOk, answerText, readNumber, readRecord, readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { inFlight } from '../../../services/in-flight';
 import { YEAR_TASK } from './sign-tasks';
 
 /** One attendance task. */
@@ -56,70 +58,57 @@ export class SignDataService {
 
   gameId = '';
   rule = '';
-  private claiming = false;
+  /** The claim's whole road (roles, chooser, claim) is one tap: a second tap while it runs sends nothing. */
+  private readonly claiming = inFlight();
 
   getCfgs<T extends SignTask | FullTaskInfo>(gameId: string, target: ClaimTarget<T>): void {
-    // One claim at a time: a second tap while one is under way sends nothing.
-    if (this.claiming) return;
-    this.claiming = true;
-    this.gameId = gameId;
-    this.dataService.fullAttendGetCfgs(gameId).subscribe({
-      next: (answer) => {
-        const cfgs = readRecord(answer)['cfgs'];
-        if (!Array.isArray(cfgs)) {
-          this.claiming = false;
-          return;
-        }
-        if (cfgs.length === 0) {
-          this.claiming = false;
-          void this.presentAlertConfirm();
-          return;
-        }
-        void this.selectRoles(readRecords<RoleCfg>(cfgs), target);
-      },
-      error: () => (this.claiming = false),
+    void this.claiming.runAsync(async () => {
+      this.gameId = gameId;
+      const answer = await firstValueFrom(this.dataService.fullAttendGetCfgs(gameId)).catch(() => null);
+      const cfgs = readRecord(answer)['cfgs'];
+      if (!Array.isArray(cfgs)) return;
+      if (cfgs.length === 0) {
+        void this.presentAlertConfirm();
+        return;
+      }
+      await this.selectRoles(readRecords<RoleCfg>(cfgs), target);
     });
   }
 
   async selectRoles<T extends SignTask | FullTaskInfo>(cfgs: RoleCfg[], target: ClaimTarget<T>): Promise<void> {
+    let selectedId: string | undefined;
     try {
       const silver = readNumber(target.record.silver);
       const [{ openSelectModel }] = await Promise.all([
         import('../../../components/select-model/select-model.component'),
         import('../../../components/select-model/select-model.module'),
       ]);
-      const { selectedId } = await openSelectModel(this.modalController, {
+      ({ selectedId } = await openSelectModel(this.modalController, {
         title: '选择领奖角色',
         roles: cfgs,
         tips: silver ? `需要消耗${silver}银币领取` : '',
-      });
-      if (selectedId) {
-        this.getGift(target, selectedId);
-        return;
-      }
+      }));
     } catch {
       // A chooser that failed to open claims nothing.
     }
-    this.claiming = false;
+    if (selectedId) await this.getGift(target, selectedId);
   }
 
-  getGift<T extends SignTask | FullTaskInfo>(target: ClaimTarget<T>, cfgId: string): void {
+  async getGift<T extends SignTask | FullTaskInfo>(target: ClaimTarget<T>, cfgId: string): Promise<void> {
     const task = target.record;
     // A year record without its own type or target is the year task: type 3, target left empty.
     const taskType = task.taskType ?? YEAR_TASK;
-    this.dataService.FullAttendGetGift(this.gameId, taskType, task.taskDemand, cfgId).subscribe({
-      next: (answer) => {
-        this.claiming = false;
-        if (!answerOk(answer)) {
-          this.alertService.msgToast(answerText(answer));
-          return;
-        }
-        this.alertService.msgToast('领取成功');
-        const record = target.record as SignTask & FullTaskInfo;
-        target.update((record.taskStatus ? { ...record, taskStatus: 2 } : { ...record, status: 2 }) as T);
-      },
-      error: () => (this.claiming = false),
-    });
+    const answer = await firstValueFrom(
+      this.dataService.FullAttendGetGift(this.gameId, taskType, task.taskDemand, cfgId),
+    ).catch(() => null);
+    if (answer === null) return;
+    if (!answerOk(answer)) {
+      this.alertService.msgToast(answerText(answer));
+      return;
+    }
+    this.alertService.msgToast('领取成功');
+    const record = target.record as SignTask & FullTaskInfo;
+    target.update((record.taskStatus ? { ...record, taskStatus: 2 } : { ...record, status: 2 }) as T);
   }
 
   async presentAlertConfirm(): Promise<void> {

@@ -7,6 +7,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertService, escapeHtml } from '../../../services/alert.service';
 import { readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService, DetailOptions } from '../../../services/data.service';
+import { inFlightByKey } from '../../../services/in-flight';
 import { pagedList } from '../../../services/paged-list';
 import { ServerAnswer } from '../../../services/wire';
 import { ThreadHeader, ThreadPost } from '../../forums/detail/detail.models';
@@ -47,6 +48,8 @@ export class ManageThreadsPage {
   readonly hotPosts = signal<ThreadPost[]>([]);
   readonly contentInfo = signal<ThreadPost | undefined>(undefined);
   readonly noview = signal(false);
+  /** One request per post and action: a second tap on 确定 must not take out the next row too. */
+  readonly acting = inFlightByKey<string>();
 
   readonly list = pagedList<ThreadPost>({
     fetch: (page) => this.dataService.getDetail(this.tid, page, this.defaultType),
@@ -147,13 +150,15 @@ export class ManageThreadsPage {
   private runPostAction(type: PostAction, id: string, list?: RowList, index?: number): void {
     const action = this.dataService.moderationAction(type);
     if (!action) return;
-    action(id).subscribe((answer) => {
-      this.alertService.msgToast(actionToast(answer));
-      // A refused action leaves the row where it is.
-      if (readRecord(answer)['state'] === false || index === undefined) return;
-      if (list === 'hot') this.hotPosts.update((posts) => posts.filter((_, i) => i !== index));
-      if (list === 'all') this.list.updateItems((posts) => posts.filter((_, i) => i !== index));
-    });
+    this.acting
+      .run(`${type}:${id}`, () => action(id))
+      .subscribe((answer) => {
+        this.alertService.msgToast(actionToast(answer));
+        // A refused action leaves the row where it is.
+        if (readRecord(answer)['state'] === false || index === undefined) return;
+        if (list === 'hot') this.hotPosts.update((posts) => posts.filter((_, i) => i !== index));
+        if (list === 'all') this.list.updateItems((posts) => posts.filter((_, i) => i !== index));
+      });
   }
 
   async popoverPresent(event: Event): Promise<void> {

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
+import { startTabCode } from './pages/tabs/tab-pages';
 import { IdlePreloading } from './services/idle-preloading';
 
 /**
@@ -19,7 +20,14 @@ export const unknownAddress: CanActivateFn = (route) => {
  * it answer only addresses that table does not know.
  */
 export const topLevelRoutes: Routes = [
-  { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    loadChildren: () => {
+      // Asked once, for the start address: its tab's code comes beside the shell's.
+      startTabCode(location.pathname);
+      return import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule);
+    },
+  },
   // The other 80 paths, in the table's order, as one lazily loaded list.
   { path: '', loadChildren: () => import('./top-level-routes').then((m) => m.kebabRoutes) },
 ];

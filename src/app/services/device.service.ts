@@ -2,6 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { DeviceInfoService } from '../native/device-info.service';
 import { FilesService } from '../native/files.service';
 import { NativePluginService } from '../native/native-plugin.service';
+import { PlatformService } from '../native/platform.service';
+import { testHook } from '../native/test-hooks';
 import { DataService } from './data.service';
 import { UserDataService } from './user-data.service';
 
@@ -14,6 +16,8 @@ export interface PhoneFindResult {
 /** The game id under which the log server files the app's own events. */
 const LOG_GAME_ID = 105;
 const LOG_DELAY_MS = 10_000;
+/** Longest wait of a guarded start for the phone lookup before it picks a sign-in page. */
+const LOOKUP_WAIT_MS = 1500;
 
 /** The phone lookup, the app version and the app-open log line. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +31,16 @@ export class DeviceService {
   readonly appVersion = signal('0.0.0.1');
   readonly phoneFind = signal<PhoneFindResult>({ phone: 0 });
 
+  private markPhoneKnown: () => void = () => undefined;
+  /**
+   * In once the start-up phone lookup has answered. The app looks up on a phone (and in a
+   * browser test that plays one); elsewhere no lookup comes and this is in at once.
+   */
+  private readonly phoneKnown: Promise<void> =
+    inject(PlatformService).isNative() || testHook('phoneFind') !== null
+      ? new Promise((resolve) => (this.markPhoneKnown = resolve))
+      : Promise.resolve();
+
   /** True when the phone lookup allows one-key sign-in. */
   canOneKeyLogin(): boolean {
     return String(this.phoneFind().phone) === '1';
@@ -37,16 +51,35 @@ export class DeviceService {
     return this.canOneKeyLogin() ? '/localLogin' : '/login';
   }
 
+  /**
+   * The sign-in page for a start straight onto a guarded page, which can come before the
+   * start-up phone lookup has answered: waits for it a moment first.
+   */
+  async signInUrlOnceKnown(): Promise<'/localLogin' | '/login'> {
+    await Promise.race([this.phoneKnown, new Promise((resolve) => setTimeout(resolve, LOOKUP_WAIT_MS))]);
+    return this.signInUrl();
+  }
+
   getPhoneFind(): void {
-    this.nativePlugin.exec('phoneFind', ['', '', ''], (answer) => {
-      if (!answer) return;
-      try {
-        const parsed: unknown = JSON.parse(answer);
-        if (parsed && typeof parsed === 'object') this.phoneFind.set(parsed as PhoneFindResult);
-      } catch {
-        // An unreadable answer counts as no answer.
-      }
-    });
+    this.nativePlugin.exec(
+      'phoneFind',
+      ['', '', ''],
+      (answer) => {
+        this.readPhoneFind(answer);
+        this.markPhoneKnown();
+      },
+      () => this.markPhoneKnown(),
+    );
+  }
+
+  private readPhoneFind(answer: string): void {
+    if (!answer) return;
+    try {
+      const parsed: unknown = JSON.parse(answer);
+      if (parsed && typeof parsed === 'object') this.phoneFind.set(parsed as PhoneFindResult);
+    } catch {
+      // An unreadable answer counts as no answer.
+    }
   }
 
   /** Reads "version.json"; true when the file was read and understood. */

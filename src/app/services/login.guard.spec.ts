@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NativePluginService } from '../native/native-plugin.service';
+import { PlatformService } from '../native/platform.service';
 import { DeviceService } from './device.service';
 import { HttpService } from './http.service';
 import { LocalStorageService } from './local-storage.service';
@@ -34,5 +36,27 @@ describe('LoginGuard', () => {
       expect(TestBed.inject(HttpService).loginToken).toBe(storedToken);
       expect(TestBed.inject(UserDataService).isLogin()).toBe(true);
     }
+  });
+
+  it('lets a guest starting on a guarded page wait for the phone lookup before it picks the sign-in page', async () => {
+    const navigateByUrl = vi.fn(async (_url: string) => true);
+    let answer: (value: string) => void = () => undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { navigateByUrl } },
+        { provide: LocalStorageService, useValue: { getStorage: async () => null } },
+        { provide: PlatformService, useValue: { isNative: () => true } },
+        {
+          provide: NativePluginService,
+          useValue: { exec: (_a: string, _b: string[], ok: typeof answer) => (answer = ok) },
+        },
+      ],
+    });
+    const asked = TestBed.inject(LoginGuard).canActivate();
+    // The start-up steps reach the lookup after the guard was asked; the phone answers later still.
+    TestBed.inject(DeviceService).getPhoneFind();
+    setTimeout(() => answer('{"phone":1}'), 20);
+    expect(await asked).toBe(false);
+    expect(navigateByUrl.mock.calls.map(([u]) => u)).toEqual(['/localLogin']);
   });
 });

@@ -16,7 +16,7 @@ export class LoginGuard implements CanActivate {
 
   async canActivate(): Promise<boolean> {
     if (this.userDataService.isLogin() || (await this.restoreStoredSignIn())) return true;
-    void this.router.navigateByUrl(this.deviceService.signInUrl());
+    void this.router.navigateByUrl(await this.deviceService.signInUrlOnceKnown());
     return false;
   }
 

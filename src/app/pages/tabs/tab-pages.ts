@@ -9,3 +9,13 @@ export const tabPages = {
   giftbag: () => import('../giftbag/giftbag.module').then((m) => m.GiftbagPageModule),
   ucenter: () => import('../ucenter/ucenter.module').then((m) => m.UcenterPageModule),
 } satisfies Record<string, LoadChildren>;
+
+/**
+ * Starts fetching the code of the tab an address opens (the bare address opens home), so
+ * that it loads beside the shell's code instead of after it. The router's own load of the
+ * same module then finds it fetched; a failure is the router's to report.
+ */
+export function startTabCode(path: string): void {
+  const tab = path === '' || path === '/' ? 'home' : /^\/tabs\/([^/?#]+)/.exec(path)?.[1];
+  if (tab && Object.hasOwn(tabPages, tab)) tabPages[tab as keyof typeof tabPages]().catch(() => undefined);
+}

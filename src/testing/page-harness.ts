@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 import { AlertService } from '../app/services/alert.service';
+import { SETTLE_MS } from '../app/services/in-flight';
 import { JsonpClient } from '../app/services/jsonp-client';
 import { FakeJsonp } from './fake-jsonp';
 
@@ -74,4 +75,9 @@ export class PageHarness {
   component<T>(type: new (...args: never[]) => T): T {
     return this.harness.fixture.debugElement.query((d) => d.componentInstance instanceof type).componentInstance as T;
   }
+}
+
+/** Waits out the tap guard's settle time, so the next tap counts as a new one. */
+export function afterSettle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
 }

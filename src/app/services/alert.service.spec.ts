@@ -46,6 +46,15 @@ describe('AlertService', () => {
     });
   });
 
+  it.each([[''], ['  '], [undefined], [null]])(
+    'never shows an empty toast (%j): it says that something failed',
+    async (text) => {
+      alerts.errorToast(text);
+      await settle();
+      expect(toastOptions[0]['message']).toBe('操作失败，请稍后重试');
+    },
+  );
+
   it.each([
     ['no options', undefined, ['取消', '确定']],
     ['empty texts', { cancelText: '', comfirmText: '' }, ['取消', '确定']],

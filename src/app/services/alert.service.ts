@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { REFUSAL_FALLBACK } from './answer-readers';
 import { lazyController } from './lazy-controller';
 
 export interface AlertButtonTexts {
@@ -57,9 +58,11 @@ export class AlertService {
   }
 
   private async toast(text: unknown): Promise<void> {
+    // A refusal without a text must still say that something failed, never show an empty toast.
+    const shown = String(text ?? '').trim() === '' ? REFUSAL_FALLBACK : text;
     const toast = await this.toastController.create({
       // Server texts are shown as text, never as markup.
-      message: escapeHtml(text),
+      message: escapeHtml(shown),
       duration: 2500,
       position: 'middle',
       color: 'dark',

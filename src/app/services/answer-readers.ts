@@ -54,6 +54,14 @@ export function answerText(answer: unknown, fallback = ''): string {
   return readText(record['msg']) || readText(record['message']) || fallback;
 }
 
+/** Shown for a refusal that carries no text of its own. */
+export const REFUSAL_FALLBACK = '操作失败，请稍后重试';
+
+/** The text of a refusal: the server's own, or the general one, never empty. */
+export function refusalText(answer: unknown): string {
+  return answerText(answer, REFUSAL_FALLBACK);
+}
+
 /** True only for an answer whose `state` is true. */
 export function answerOk(answer: unknown): boolean {
   return readRecord(answer)['state'] === true;

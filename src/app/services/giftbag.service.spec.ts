@@ -6,6 +6,7 @@ import { AlertService } from './alert.service';
 import { AuctionList, SilverHistory, StoreList } from './giftbag.models';
 import { GiftbagService, bidPrice, parseBidResult } from './giftbag.service';
 import { JsonpClient } from './jsonp-client';
+import { SETTLE_MS } from './in-flight';
 
 describe('GiftbagService', () => {
   let service: GiftbagService;
@@ -114,6 +115,8 @@ describe('GiftbagService', () => {
       pending['market-buy-mobile.htm'].next({ state: false, message: 'x' });
       pending['market-buy-mobile.htm'].complete();
       await first;
+      expect(service.busy('goods', 1)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
       expect(service.busy('goods', 1)).toBe(false);
     });
 

@@ -2,30 +2,52 @@ import { Signal, signal } from '@angular/core';
 import { EMPTY, Observable, defer, finalize } from 'rxjs';
 
 /**
+ * How long a guard stays closed after its outcome. The stand-in (and a good
+ * connection) answers within tens of milliseconds, so without it a second tap
+ * 40 ms after the first would land after the answer and send again.
+ */
+export const SETTLE_MS = 500;
+
+/**
  * One button's request at a time. `run` sends the request only while the
- * previous one of this guard has answered or failed; a tap in between gets an
- * observable that never emits, so a double tap sends once. The button keeps
- * its look; `busy` is there for pages that want to show it.
+ * guard is open; a tap in between gets an observable that never emits, so a
+ * double tap sends once. The guard closes at the tap and opens again a short
+ * settle time after the request has ended, so whatever the answer leads to (a
+ * toast, a dialog, a navigation started in the subscriber) has happened before
+ * a second tap counts. The button keeps its look; `busy` is there for pages
+ * that want to show it.
  */
 export class InFlight {
   private readonly state = signal(false);
   readonly busy: Signal<boolean> = this.state.asReadonly();
 
+  constructor(private readonly settle = SETTLE_MS) {}
+
   run<T>(request: () => Observable<T>): Observable<T> {
     if (this.state()) return EMPTY;
     this.state.set(true);
-    return defer(request).pipe(finalize(() => this.state.set(false)));
+    return defer(request).pipe(finalize(() => this.release()));
   }
 
-  /** Marks the guard busy around work that is not one observable (a dialog, then a request). */
+  /**
+   * Guards work that is not one observable (a dialog, then a request; a picker
+   * until it is dismissed): the guard holds until the promise settles, then
+   * for the settle time.
+   */
   async runAsync<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (this.state()) return undefined;
     this.state.set(true);
     try {
       return await work();
     } finally {
-      this.state.set(false);
+      this.release();
     }
+  }
+
+  private release(): void {
+    // A subscriber's own work runs before `finalize`; the settle covers what it started.
+    if (this.settle <= 0) this.state.set(false);
+    else setTimeout(() => this.state.set(false), this.settle);
   }
 }
 
@@ -33,31 +55,51 @@ export class InFlight {
 export class InFlightByKey<K> {
   private readonly keys = signal<ReadonlySet<K>>(new Set());
 
+  constructor(private readonly settle = SETTLE_MS) {}
+
   busy(key: K): boolean {
     return this.keys().has(key);
   }
 
   run<T>(key: K, request: () => Observable<T>): Observable<T> {
-    if (this.keys().has(key)) return EMPTY;
+    if (!this.take(key)) return EMPTY;
+    return defer(request).pipe(finalize(() => this.release(key)));
+  }
+
+  /** `InFlight.runAsync` for one row. */
+  async runAsync<T>(key: K, work: () => Promise<T>): Promise<T | undefined> {
+    if (!this.take(key)) return undefined;
+    try {
+      return await work();
+    } finally {
+      this.release(key);
+    }
+  }
+
+  private take(key: K): boolean {
+    if (this.keys().has(key)) return false;
     this.keys.update((keys) => new Set(keys).add(key));
-    return defer(request).pipe(
-      finalize(() =>
-        this.keys.update((keys) => {
-          const next = new Set(keys);
-          next.delete(key);
-          return next;
-        }),
-      ),
-    );
+    return true;
+  }
+
+  private release(key: K): void {
+    const open = () =>
+      this.keys.update((keys) => {
+        const next = new Set(keys);
+        next.delete(key);
+        return next;
+      });
+    if (this.settle <= 0) open();
+    else setTimeout(open, this.settle);
   }
 }
 
 /** An `InFlight` for a component field: `readonly sending = inFlight();`. */
-export function inFlight(): InFlight {
-  return new InFlight();
+export function inFlight(settle = SETTLE_MS): InFlight {
+  return new InFlight(settle);
 }
 
 /** An `InFlightByKey` for a component field. */
-export function inFlightByKey<K>(): InFlightByKey<K> {
-  return new InFlightByKey<K>();
+export function inFlightByKey<K>(settle = SETTLE_MS): InFlightByKey<K> {
+  return new InFlightByKey<K>(settle);
 }

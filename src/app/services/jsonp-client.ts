@@ -1,5 +1,18 @@
 import { Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { testHook } from '../native/test-hooks';
+
+/**
+ * An answer that has not come after this long never will: on a dead
+ * connection a script request can otherwise hang for minutes, with its
+ * spinner and its button's guard held all that time.
+ */
+export const JSONP_TIMEOUT_MS = 15_000;
+
+function timeoutMs(): number {
+  const override = Number(testHook('jsonpTimeout'));
+  return Number.isFinite(override) && override > 0 ? override : JSONP_TIMEOUT_MS;
+}
 
 /** A JSONP failure: a client-side error event, or a status and body. */
 export class JsonpFailure {
@@ -33,11 +46,16 @@ export class JsonpClient {
         answered = true;
         answer = data;
       };
+      const timer = setTimeout(() => {
+        cleanup();
+        subscriber.error(new JsonpFailure(new ErrorEvent('error', { message: 'JSONP request timed out.' })));
+      }, timeoutMs());
       const cleanup = () => {
+        clearTimeout(timer);
         finished = true;
         this.pending.update((n) => n - 1);
         script.remove();
-        // Keep a harmless stub so a late answer script does not throw.
+        // Keep a harmless stub so a late answer script does not throw and is dropped.
         globals[name] = () => undefined;
       };
       script.onload = () => {

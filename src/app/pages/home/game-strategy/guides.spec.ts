@@ -9,6 +9,7 @@ import { ServerAnswer } from '../../../services/wire';
 import { qualityColour, sortGenerals } from './character/gallery';
 import { FollowService } from './follow.service';
 import { followAfterChange } from './strategy/strategy.component';
+import { afterSettle } from '../../../../testing/page-harness';
 
 describe('character gallery', () => {
   it.each([
@@ -125,6 +126,7 @@ describe('FollowService', () => {
     expect(calls).toEqual([]);
 
     dialogRole = 'confirm';
+    await afterSettle();
     service.setFollow(target);
     await vi.waitFor(() => expect(calls).toEqual(['unfollow 7']));
     answer.next({ state: false, msg: '您还未关注TA' });

@@ -8,6 +8,7 @@ import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { SETTLE_MS } from '../../../services/in-flight';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { LoginService } from '../../../services/login.service';
 import { ValidatorService } from '../../../services/validator.service';
@@ -79,6 +80,7 @@ describe('LoginPage', () => {
   });
 
   describe('phone form', () => {
+    afterEach(() => vi.useRealTimers());
     it('asks the server at creation whether the picture code shows', async () => {
       TestBed.resetTestingModule();
       const jsonp = new FakeJsonp();
@@ -124,6 +126,7 @@ describe('LoginPage', () => {
     });
 
     it('a refused code request shows message (else msg), draws a new picture and follows showValidateCode', () => {
+      vi.useFakeTimers();
       const send = vi
         .spyOn(data, 'getValidateCode')
         .mockReturnValue(answer({ state: false, message: '', msg: '请输入图形验证码', showValidateCode: true }));
@@ -138,6 +141,7 @@ describe('LoginPage', () => {
 
       const newId = form.imgValidateId();
       form.imgCode.set('1234');
+      vi.advanceTimersByTime(SETTLE_MS);
       form.getValidateCode();
       expect(send).toHaveBeenLastCalledWith('13800000001', '1234', newId);
     });
@@ -155,6 +159,7 @@ describe('LoginPage', () => {
     });
 
     it('completes an accepted sign-in and shows the message of a refused one', () => {
+      vi.useFakeTimers();
       const login = vi
         .spyOn(data, 'login')
         .mockReturnValue(answer({ state: true, loginToken: 'tok', showValidateCode: false }));
@@ -166,6 +171,7 @@ describe('LoginPage', () => {
       expect(loginSuccess).toHaveBeenCalledWith(expect.objectContaining({ loginToken: 'tok' }));
 
       login.mockReturnValue(answer({ state: false, message: '验证码错误', showValidateCode: true }));
+      vi.advanceTimersByTime(SETTLE_MS);
       form.login();
       expect(toasts).toEqual(['验证码错误']);
       expect(form.showValidateCode()).toBe(true);

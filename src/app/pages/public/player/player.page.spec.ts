@@ -9,6 +9,7 @@ import { AlertService } from '../../../services/alert.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { PlayerForumInfoComponent } from './player-forum-info/player-forum-info.component';
 import { PlayerProfile } from './player.models';
+import { afterSettle } from '../../../../testing/page-harness';
 
 const PROFILE: PlayerProfile = {
   state: true,
@@ -115,6 +116,7 @@ describe('PlayerPage', () => {
     button()?.click();
     await settle();
     expect(button()?.textContent?.trim()).toBe('取消关注');
+    await afterSettle();
     button()?.click();
     await settle();
     expect(button()?.textContent?.trim()).toBe('关注');
@@ -125,6 +127,7 @@ describe('PlayerPage', () => {
     expect(texts('.count b')).toEqual(['3', '210']);
 
     answers['mobile-toFollow.action'] = { state: false, msg: '', message: '请先登录' };
+    await afterSettle();
     button()?.click();
     await settle();
     expect([button()?.textContent?.trim(), toasts]).toEqual(['关注', ['请先登录']]);

@@ -5,6 +5,7 @@ import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { clampSquare, moveSquare, resizeSquare } from './crop-geometry';
 import { PersonalImageComponent } from './personal-image.component';
+import { afterSettle } from '../../../../testing/page-harness';
 
 describe('crop geometry', () => {
   it.each([
@@ -88,6 +89,7 @@ describe('PersonalImageComponent', () => {
     const crop = modal();
     crop.imageCropped({ base64: 'data:image/png;base64,iVBOR', width: 128, height: 128 });
     await crop.comfirm();
+    await afterSettle();
     await crop.comfirm();
     expect(sent).toEqual(['iVBOR', 'iVBOR']);
     expect([toasts, dismissed]).toEqual([[], 0]);

@@ -12,6 +12,7 @@ import { ScoreModalComponent } from './score-modal.component';
 import { ThreadScore } from './score-modals';
 import { ScoreComponent } from './score.component';
 import { ScoreModule } from './score.module';
+import { afterSettle } from '../../../../../testing/page-harness';
 
 const marks = (n: number): ThreadMark[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -208,6 +209,7 @@ describe('scoring through the modal', () => {
     const { button, toasts, modalController, jsonp } = await openModal(() => throwError(() => new Error('down')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     button('确定').click();
+    await afterSettle();
     button('确定').click();
     expect(jsonp.addresses).toHaveLength(2);
     expect(toasts).toEqual([]);

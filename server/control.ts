@@ -3,6 +3,7 @@ import { readBody, sendJson } from './core/http';
 import type { RequestRecord } from './core/record';
 import type { World } from './core/world';
 import { fillerThreads, longThread } from './fixtures/long-lists';
+import { FIXTURE_NOW } from './fixtures/now';
 
 // Test control API under /__test/: plain JSON, open to any origin, never
 // recorded itself.
@@ -26,6 +27,7 @@ export async function serveControl(
     const list = record.list(query.get('server') ?? undefined).filter((e) => path === null || e.path === path);
     return sendJson(res, 200, list);
   }
+  if (key === 'GET now') return sendJson(res, 200, { now: FIXTURE_NOW });
   if (key === 'GET state') {
     const area = query.get('area');
     if (area === null) return sendJson(res, 200, world.state);

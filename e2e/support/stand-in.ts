@@ -22,6 +22,11 @@ export const standIn = {
       body: JSON.stringify(state),
     });
   },
+  /** The stand-in's clock (`FIXTURE_NOW`): fixture times are counted from it. */
+  async now(): Promise<number> {
+    const response = await fetch(`${CONTROL}/now`);
+    return ((await response.json()) as { now: number }).now;
+  },
   async requests(server?: RecordedRequest['server']): Promise<RecordedRequest[]> {
     const response = await fetch(`${CONTROL}/requests${server ? `?server=${server}` : ''}`);
     return (await response.json()) as RecordedRequest[];

@@ -1,5 +1,6 @@
 import type { User } from '../fixtures';
 import type { Answer, Handler, HandlerRequest } from './types';
+import { stamp } from '../fixtures/now';
 
 /** A refusal; pages read either `msg` or `message`, so both carry the text. */
 export function refuse(text: string, more: object = {}): object {
@@ -20,8 +21,7 @@ export function signedIn(fn: (req: HandlerRequest, user: User) => Answer): Handl
   };
 }
 
-/** "2024-05-20 14:03", the date form the fixtures use. */
+/** "2024-05-20 14:03" in the server's time, the date form the fixtures use. */
 export function formatDate(d: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+  return stamp(d.getTime());
 }

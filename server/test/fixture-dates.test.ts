@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { FIXTURE_NOW } from '../fixtures/threads';
+import { FIXTURE_NOW } from '../fixtures/now';
 import { call, useServers, type Loose } from './helpers';
 
 const servers = useServers();
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const parse = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00Z`);
+const parse = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
 
 /** Whether a list time agrees with the post's own date, both seen at the stand-in's today. */
 function agrees(relative: string, postDate: string): boolean {

@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedStorage, standIn, type RecordedRequest } from './stand-in';
+import { TSRYM, type Game } from '../shell/shell-fixtures';
+
+/**
+ * A player's double tap: two real clicks at the element's centre, `gapMs` apart.
+ * Unlike `dblclick()`, the second click can land after a fast answer has arrived.
+ */
+export async function tapTwice(locator: Locator, gapMs = 40): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`tapTwice: ${locator} is not drawn`);
+  const page = locator.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+export interface NoRequestOptions {
+  /** How long the record must stay free of it, in ms. */
+  within?: number;
+  server?: RecordedRequest['server'];
+  /** Only requests whose query matches count (paths shared by several calls). */
+  query?: RegExp;
+  /** Matching requests the test has already seen and accepted; only more than these fail. */
+  seen?: number;
+}
+
+/**
+ * Fails when a request to `path` reaches the stand-in within `within` ms. One that is
+ * already in the record when the check starts counts too (beyond `seen`), so a request
+ * sent by the action just before is never missed.
+ */
+export async function expectNoRequest(
+  path: string,
+  { within = 800, server = 'forum', query, seen = 0 }: NoRequestOptions = {},
+): Promise<void> {
+  const count = async () =>
+    (await standIn.requests(server)).filter((r) => r.path === path && (!query || query.test(r.query))).length;
+  const message = `no ${seen ? 'further ' : ''}request to ${path} within ${within} ms`;
+  const end = Date.now() + within;
+  for (;;) {
+    expect(await count(), message).toBe(seen);
+    if (Date.now() >= end) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * A finger's pull-to-refresh on `content` (the page's first visible `ion-content` when
+ * not given): touch down near its top, move down in steps past the refresher's pull
+ * distance, and lift. Ionic's refresher gesture listens to touch events first.
+ */
+export async function pullToRefresh(page: Page, content?: Locator): Promise<void> {
+  const target = content ?? page.locator('ion-content:visible').first();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('pullToRefresh: the content is not drawn');
+  const x = box.x + box.width / 2;
+  const top = box.y + 20;
+  const distance = Math.min(320, box.height - 40);
+  const steps = 16;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+      });
+    await touch('touchStart', top);
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', top + (distance * i) / steps);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Opens `path` by its address, as a reload or a shared link would, with player1's
+ * stored sign-in and a stored game (the key-value store's copy and the web view's own).
+ * No splash advert is offered, so the page itself is what shows.
+ */
+export async function openWithStoredSignIn(
+  page: Page,
+  path: string,
+  { game = TSRYM, token = 'tok-10001' }: { game?: Game; token?: string } = {},
+): Promise<void> {
+  // The splash advert would cover the page for its count-down.
+  await standIn.setState({ splash: { state: false } });
+  await seedStorage(page, { loginToken: token, myGame: game });
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('myGame')) localStorage.setItem('myGame', value);
+  }, JSON.stringify(game));
+  await page.goto(path);
+}

@@ -1,5 +1,5 @@
-import { expect, standIn, test } from '../support/stand-in';
-import { game, home, openHome, queriesTo } from './home-support';
+import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { game, goInApp, home, openHome, queriesTo } from './home-support';
 
 test.describe('home tab', () => {
   test('the bell counts unread messages, above 99 as "99+"', async ({ page }) => {
@@ -14,6 +14,23 @@ test.describe('home tab', () => {
     await page.reload();
     await expect(home(page).locator('.bell-badge')).toHaveText('99');
   });
+
+  for (const start of ['/tabs/home', '/dailySignIn']) {
+    test(`a stored sign-in started at ${start} asks the unread count once on the home tab`, async ({ page }) => {
+      await standIn.setState({ splash: { state: false } });
+      await seedStorage(page, { myGame: game('tsrym'), loginToken: 'tok-10001' });
+      await page.goto(start);
+      if (start !== '/tabs/home') {
+        await page.locator('app-daily-sign-in').waitFor();
+        await goInApp(page, '/tabs/home');
+      }
+      await expect(home(page).locator('.bell-badge')).toHaveText('99+');
+      await expect(home(page).locator('app-home-threads .thread-row').first()).toBeVisible();
+      // A second ask would follow within the first screen's settling.
+      await page.waitForTimeout(1500);
+      expect(queriesTo(await standIn.requests('forum'), 'mb-noticeNum.htm')).toHaveLength(1);
+    });
+  }
 
   test('a player without unread messages sees no badge', async ({ page }) => {
     await openHome(page, 'tsrym', 'tok-10002');

@@ -70,11 +70,14 @@ export class HomePage implements OnInit {
   });
 
   private flagsGeneration = 0;
+  /** Entered and not left: unlike `visible`, false until the first enter. */
+  private onScreen = false;
 
   constructor() {
-    // A stored sign-in is restored after the first enter: count the messages once it is.
+    // A sign-in restored while the page is on screen counts the messages then;
+    // one known before the page shows is counted by the enter.
     effect(() => {
-      if (this.userDataService.isLogin()) untracked(() => this.userDataService.getNoticeNum());
+      if (this.userDataService.isLogin() && this.onScreen) untracked(() => this.userDataService.getNoticeNum());
     });
     this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
       this.isConnected.set(connected);
@@ -99,13 +102,16 @@ export class HomePage implements OnInit {
 
   ionViewDidEnter(): void {
     this.visible.set(true);
-    // Signed out the count is refused anyway; and the first enter comes before a
-    // stored sign-in is restored, which the effect above waits for.
+    // Opened from a page outside the tabs, the enter comes twice: once from each outlet.
+    if (this.onScreen) return;
+    this.onScreen = true;
+    // Signed out the count is refused anyway; a sign-in restored later is counted by the effect above.
     if (this.userDataService.isLogin()) this.userDataService.getNoticeNum();
   }
 
   ionViewWillLeave(): void {
     this.visible.set(false);
+    this.onScreen = false;
   }
 
   getHuodongExistData(): void {

@@ -32,6 +32,17 @@ test.describe('home tab', () => {
     });
   }
 
+  test('after sign-out the bell shows no badge: a guest has no messages', async ({ page }) => {
+    await openHome(page, 'tsrym', 'tok-10001');
+    const badge = home(page).locator('.bell-badge');
+    await expect(badge).toHaveText('99+');
+    await goInApp(page, '/set');
+    await page.locator('app-set .logout-btn').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(home(page)).toBeVisible();
+    await expect(badge).toHaveCount(0);
+  });
+
   test('a player without unread messages sees no badge', async ({ page }) => {
     await openHome(page, 'tsrym', 'tok-10002');
     await standIn.waitForRequest('mb-noticeNum.htm');

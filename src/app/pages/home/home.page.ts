@@ -50,6 +50,8 @@ export class HomePage implements OnInit {
   readonly visible = signal(true);
   readonly gameName = computed(() => this.userDataService.myGame()?.gameName ?? '');
   readonly badge = computed(() => {
+    // A guest has no messages, whatever count a signed-out player left behind.
+    if (!this.userDataService.isLogin()) return '';
     const count = this.userDataService.noticeNum();
     if (!(count > 0)) return '';
     return count > 99 ? '99+' : String(count);

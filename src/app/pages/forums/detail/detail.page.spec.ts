@@ -7,6 +7,7 @@ import { NEVER, Observable, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
+import { PlatformService } from '../../../native/platform.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { UserDataService } from '../../../services/user-data.service';
@@ -297,6 +298,36 @@ describe('DetailPage', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith('detail/123');
       expect(openExternalLinks).toHaveBeenCalledExactlyOnceWith('http://abc.defgh.ijk');
     });
+  });
+
+  describe('download banner', () => {
+    const banner = { showDownload: true, downloadPic: '/static/banner.png' };
+    const tapOn = async (platform: 'ios' | 'android' | 'web', ios: string, android: string) => {
+      TestBed.overrideProvider(PlatformService, {
+        useValue: { is: (name: string) => name === platform, isNative: () => platform !== 'web' },
+      });
+      const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+      await open('/detail/7', { ...banner, downloadIos: ios, downloadAnd: android });
+      q('ion-item.download')?.click();
+      const calls = opened.mock.calls.map(([url, target]) => [url, target]);
+      opened.mockRestore();
+      return calls;
+    };
+
+    it.each([
+      ['ios', [['https://dl.example/ios', '_system']]],
+      ['android', [['http://dl.example/and.apk', '_system']]],
+      ['web', []],
+    ] as const)('on %s a tap opens, in the system browser: %j', async (platform, calls) => {
+      expect(await tapOn(platform, 'https://dl.example/ios', 'http://dl.example/and.apk')).toEqual(calls);
+    });
+
+    it.each(['javascript:alert(1)', 'file:///data/app.apk', 'korvane://pay', 'dl.example/ios', ''])(
+      'opens nothing for the address %j',
+      async (address) => {
+        expect(await tapOn('ios', address, address)).toEqual([]);
+      },
+    );
   });
 
   describe('reply bar', () => {

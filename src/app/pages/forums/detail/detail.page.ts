@@ -17,8 +17,8 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { BrowserService } from '../../../native/browser.service';
 import { PlatformService } from '../../../native/platform.service';
+import { SystemBrowserService } from '../../../native/system-browser.service';
 import { AlertService } from '../../../services/alert.service';
 import { readNumber } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
@@ -63,7 +63,7 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly popoverController = inject(PopoverController);
   private readonly platform = inject(PlatformService);
-  private readonly browser = inject(BrowserService);
+  private readonly systemBrowser = inject(SystemBrowserService);
 
   readonly noview = signal(true);
   readonly isShowSkeleton = signal(true);
@@ -188,8 +188,9 @@ export class DetailPage implements OnInit, OnDestroy {
     void this.navController.navigateRoot('', { replaceUrl: true, animated: true });
   }
 
+  /** The phone's own browser, with its address bar; it opens only http and https addresses. */
   gameDownload(ios: string, android: string): void {
-    if (this.platform.is('ios')) void this.browser.open(ios);
-    else if (this.platform.is('android')) void this.browser.open(android);
+    if (this.platform.is('ios')) this.systemBrowser.open(ios);
+    else if (this.platform.is('android')) this.systemBrowser.open(android);
   }
 }

@@ -120,3 +120,39 @@ test('a tapped picture opens the gallery at its place; a lone tap closes it', as
   await gallery.locator('.slides').click();
   await expect(gallery).toHaveCount(0);
 });
+
+for (const screen of [
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a tablet', width: 820, height: 1180 },
+]) {
+  test(`on ${screen.name} the gallery fills the screen, from the main post and from a reply`, async ({ page }) => {
+    await page.setViewportSize({ width: screen.width, height: screen.height });
+    const threads = (await (await fetch('http://127.0.0.1:8101/__test/state?area=threads')).json()) as Record<
+      string,
+      { replies: { content: string }[] }
+    >;
+    const thread = threads['7'];
+    const [first, ...rest] = thread.replies;
+    const withPicture = { ...first, content: `${first.content}<img class="imgToClick" src="/static/threads/7-2.png">` };
+    await standIn.setState({ threads: { 7: { ...thread, replies: [withPicture, ...rest] } } });
+    await seedStorage(page, { myGame: TSRYM });
+    await page.goto('/detail/7');
+
+    const gallery = page.locator('ion-modal:has(app-gallery-modal)');
+    const fillsScreen = async () => {
+      await expect(gallery).toHaveClass(/\bgallery-modal\b/);
+      await expect
+        .poll(async () => {
+          const box = await gallery.locator('.modal-wrapper').boundingBox();
+          return box && [box.x, box.y, Math.round(box.width), Math.round(box.height)];
+        })
+        .toEqual([0, 0, screen.width, screen.height]);
+      await gallery.locator('.slides').click();
+      await expect(gallery).toHaveCount(0);
+    };
+    await page.locator('app-detail app-content .content img.imgToClick').first().click();
+    await fillsScreen();
+    await page.locator('app-detail app-comment-list img.imgToClick').first().click();
+    await fillsScreen();
+  });
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GalleryModalComponent, GallerySlide } from './gallery/gallery-modal.component';
+import { GallerySlide, openGalleryModal } from './gallery/gallery-modal.component';
 
 /**
  * Picture taps inside a post's text open the gallery. Links in the text are
@@ -12,11 +12,7 @@ export class PostTapsService {
 
   async openGallery(slidesItems: GallerySlide[], initialSlide: number): Promise<void> {
     if (slidesItems.length === 0) return;
-    const modal = await this.modalController.create({
-      component: GalleryModalComponent,
-      componentProps: { slidesItems, initialSlide },
-    });
-    await modal.present();
+    await openGalleryModal(this.modalController, { slidesItems, initialSlide });
   }
 }
 

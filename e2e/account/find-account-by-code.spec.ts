@@ -1,4 +1,5 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { daysSince, moveTime } from '../../server/fixtures/now';
 import { TSRYM } from '../shell/shell-fixtures';
 
 test.describe('account recovery', () => {
@@ -35,9 +36,10 @@ test.describe('account recovery', () => {
     await find.getByText('下一步').click();
     await expect(page).toHaveURL(/\/findAccountResult$/);
     const result = page.locator('app-find-account-result');
+    const registered = moveTime('2021-03-15 10:20', daysSince('2024-05-21', await standIn.now()));
     await expect(result.locator('tr')).toHaveText([
       /账号名\s*昵称\s*注册时间/,
-      /player1\s*玩家一号\s*2021-03-15 10:20/,
+      new RegExp(`player1\\s*玩家一号\\s*${registered}`),
     ]);
 
     // Back to the user centre, whose guard sends a guest on to sign in.

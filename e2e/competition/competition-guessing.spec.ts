@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
 
@@ -135,7 +136,11 @@ test.describe('guess records', () => {
     await openCompetitionPage(page, '/competitionHistory?gameId=tsrym', 'tok-10001');
     const history = page.locator('app-competition-history');
     await expect(history.locator('.season-title')).toHaveText(['第4届争霸赛', '第3届争霸赛']);
-    await expect(history.locator('.season-dates').first()).toHaveText('2026-11-01 ~ 2026-12-11');
+    // The running season began thirty days before the stand-in's today and lasts forty.
+    const now = await standIn.now();
+    await expect(history.locator('.season-dates').first()).toHaveText(
+      `${day(onDay(-30, '12:00', now))} ~ ${day(onDay(10, '12:00', now))}`,
+    );
     await expect(history.locator('.badge')).toHaveText(['进行中', '已结束']);
     await history.locator('.season-card').nth(1).click();
     await expect(page).toHaveURL(/\/competitionHisDetail\?gameId=tsrym&season=3$/);
@@ -146,7 +151,7 @@ test.describe('guess records', () => {
       '醉卧沙场 (四强)',
       '孤城落日 (八强)',
     ]);
-    await expect(details.locator('.history-date').first()).toHaveText('2026-05-24 21:30:00');
+    await expect(details.locator('.history-date').first()).toHaveText(`${day(onDay(-191, '12:00', now))} 21:30:00`);
     await expect(details.locator('.history-result')).toHaveText(['正确', '错误', '进行中']);
     await expect(details.locator('.history-result').first()).toHaveCSS('color', 'rgb(120, 185, 23)');
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
 
@@ -73,7 +74,8 @@ test.describe('competition videos', () => {
     await openCompetitionPage(page, '/competitionVedio?hid=7&gameId=tsrym');
     const videos = page.locator('app-competition-video');
     await expect(videos.locator('.video')).toHaveCount(6);
-    await expect(videos.locator('.video .date').first()).toHaveText('2026-11-19');
+    // The newest video is from the stand-in's yesterday.
+    await expect(videos.locator('.video .date').first()).toHaveText(day(onDay(-1, '20:00', await standIn.now())));
     const opened = context.waitForEvent('page');
     await videos.locator('.video').first().click();
     const popup = await opened;

@@ -1,4 +1,5 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { daysSince, moveTime } from '../../server/fixtures/now';
 import { GAMES, TSRYM, boundRole, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -53,7 +54,9 @@ test.describe('gift codes', () => {
 
   test('the record shows times on the 12-hour clock; an empty record its prompt', async ({ page }) => {
     await openSignedIn(page, '/cdkeyRecord');
-    await expect(page.locator('app-cdkey-record .record-time')).toHaveText('2026-12-30 3:05:09');
+    await expect(page.locator('app-cdkey-record .record-time')).toHaveText(
+      `${moveTime('2026-12-30', daysSince('2027-01-02', await standIn.now()))} 3:05:09`,
+    );
     await standIn.setState({ gifts: { cdkeyHistory: {} } });
     await page.goBack();
     await goInApp(page, '/cdkeyRecord');

@@ -1,4 +1,5 @@
-import { expect, test } from '../support/stand-in';
+import { expect, standIn, test } from '../support/stand-in';
+import { daysSince, moveTime } from '../../server/fixtures/now';
 import { goInApp, home, openHome } from './home-support';
 
 test.describe('download and activity pages', () => {
@@ -52,10 +53,12 @@ test.describe('download and activity pages', () => {
     await expect(home(page).locator('.index-row').first()).toBeVisible();
     await goInApp(page, '/home/hotActivity');
     const rows = page.locator('app-hot-activity .activity-row');
+    const days = daysSince('2026-05-07', await standIn.now());
+    const span = (from: string, to: string) => `起${moveTime(from, days)}至${moveTime(to, days)}`;
     await expect(rows.locator('.activity-time')).toHaveText([
-      '起2026-05-01至2026-05-05',
-      '起2026-05-09至2026-05-10',
-      '起2026-05-20至2026-05-20',
+      span('2026-05-01', '2026-05-05'),
+      span('2026-05-09', '2026-05-10'),
+      span('2026-05-20', '2026-05-20'),
     ]);
     await expect(rows.nth(0).locator('.activity-pic')).toHaveCount(1);
     await expect(rows.nth(1).locator('.activity-pic')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
+import { daysSince, moveTime } from '../../server/fixtures/now';
 import { openSignedIn, queriesOf } from './ucenter-support';
 
 test.describe('invite friends', () => {
@@ -79,8 +80,10 @@ test.describe('task rewards and coin record', () => {
 
     await history.locator('ion-button.coin-record').click();
     const dates = page.locator('app-invite-gift-history .coin-date');
-    await expect(dates.nth(1)).toHaveText('2026-03-03 21:05:00');
-    await expect(dates.nth(2)).toHaveText('2026-02-14 08:30:00');
+    const days = daysSince('2026-12-31', await standIn.now());
+    const moved = (text: string) => moveTime(text, days);
+    await expect(dates.nth(1)).toHaveText(moved('2026-03-03 21:05:00'));
+    await expect(dates.nth(2)).toHaveText(moved('2026-02-14 08:30:00'));
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
+import { daysSince, moveTime } from '../../server/fixtures/now';
 import { openSignedIn, queriesOf } from './ucenter-support';
 
 test.describe('my threads', () => {
@@ -74,10 +75,12 @@ test.describe('collection and footprints', () => {
     await expect(rows.nth(0).locator('.ribbon')).toHaveText('可管理');
     await expect(rows.nth(1).locator('.ribbon')).toHaveCount(0);
     await expect(rows.nth(1).locator('.status')).toHaveText('已删除');
+    const days = daysSince('2026-12-31', await standIn.now());
+    const moved = (date: string) => moveTime(date, days);
     await expect(page.locator('app-my-browser-history .view-date')).toHaveText([
-      '2026-12-30 2:05:09',
-      '2026-12-30 9:07:03',
-      '2026-12-29 12:30:05',
+      `${moved('2026-12-30')} 2:05:09`,
+      `${moved('2026-12-30')} 9:07:03`,
+      `${moved('2026-12-29')} 12:30:05`,
     ]);
     await rows.nth(0).click();
     await expect(page).toHaveURL(/\/manageThreads\/9$/);

@@ -1,6 +1,7 @@
 import { ok, refuse, signedIn } from '../core/answers';
 import type { Area, Handler, HandlerRequest } from '../core/types';
 import type { QuizGroup, QuizPlayer, QuizRound } from '../fixtures/competition';
+import { onDay } from '../fixtures/now';
 
 // The championship pages: seasons and rankings, discussion threads, videos,
 // the guessing event with its guesses and rewards, and the guess records.
@@ -41,7 +42,7 @@ function videoRows(page: number) {
       picture: `/static/threads/video-${n}.png`,
       title: `第${(n % 4) + 1}届争霸赛精彩集锦 ${n}：巅峰对决全程回放`,
       nickname: ['官方赛事组', '解说阿杰', '剑心'][n % 3],
-      createDate: Date.UTC(2026, 10, 20 - n, 12, 0, 0),
+      createDate: onDay(-n, '20:00'),
       url: `${site}/competition-video.html?id=${n}`,
     };
   });

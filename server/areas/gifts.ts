@@ -1,4 +1,4 @@
-import { ok, refuse, signedIn } from '../core/answers';
+import { formatDate, ok, refuse, signedIn } from '../core/answers';
 import type { World } from '../core/world';
 import type { Area, Handler, HandlerRequest } from '../core/types';
 import type { StoreGood, User } from '../fixtures';
@@ -62,7 +62,7 @@ const buy: Handler = signedIn(({ params, world }, user) => {
     role: (role as { roleName?: string }).roleName,
     platform: '安卓官服',
     server: '12服',
-    date: '2027-01-01 12:00',
+    date: formatDate(),
     gameName: world.state.games.games.find((g) => g.gameId === gameId)?.gameName ?? gameId,
   });
   return ok('兑换成功，物品将发放到默认领奖角色');

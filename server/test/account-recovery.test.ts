@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { daysSince, moveTime } from '../fixtures/now';
 import { describe, test } from 'node:test';
 import { call, useServers } from './helpers';
 
@@ -36,7 +37,9 @@ describe('account recovery', () => {
       email: 'player1@example.com',
       code: '123456',
     });
-    assert.deepEqual(found.infos, [{ username: 'player1', nickname: '玩家一号', date: '2021-03-15 10:20' }]);
+    assert.deepEqual(found.infos, [
+      { username: 'player1', nickname: '玩家一号', date: moveTime('2021-03-15 10:20', daysSince('2024-05-21')) },
+    ]);
   });
 
   test('game-role recovery: platforms by text, a code for the known role, its account on the check', async () => {

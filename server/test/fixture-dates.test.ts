@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { FIXTURE_NOW } from '../fixtures/now';
 import { call, useServers, type Loose } from './helpers';
@@ -36,6 +40,58 @@ describe('fixture dates', () => {
         previous = parse(main.postDate);
         for (const reply of replies) assert.ok(reply.postDate >= main.postDate, `${row.tid} reply before its thread`);
       }
+    }
+  });
+});
+
+/** The fixtures as the stand-in builds them when the real clock reads `clock`. */
+function fixturesAt(clock: number): Loose {
+  const dir = mkdtempSync(join(tmpdir(), 'fixtures-at-'));
+  const script = join(dir, 'build.mjs');
+  writeFileSync(
+    script,
+    `const Real = Date;
+    globalThis.Date = class extends Real {
+      constructor(...args) { super(...(args.length ? args : [${clock}])); }
+      static now() { return ${clock}; }
+    };
+    const { loadFixtures } = await import(${JSON.stringify(new URL('../fixtures/index.ts', import.meta.url).href)});
+    process.stdout.write(JSON.stringify(loadFixtures()));`,
+  );
+  try {
+    return JSON.parse(
+      execFileSync(process.execPath, ['--import', 'tsx', script], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }),
+    );
+  } finally {
+    rmSync(dir, { recursive: true });
+  }
+}
+
+/** Every time in a state: date texts anywhere, and millisecond counts (as numbers or texts). */
+function times(node: unknown, path: string, found: { path: string; at: number }[] = []) {
+  if (typeof node === 'number' || (typeof node === 'string' && /^\d{13}$/.test(node))) {
+    const at = Number(node);
+    if (at > 1e12 && at < 4e12) found.push({ path, at });
+  } else if (typeof node === 'string') {
+    for (const [text] of node.matchAll(/\b20\d\d-\d\d-\d\d\b/g))
+      found.push({ path, at: Date.parse(`${text}T12:00+08:00`) });
+  } else if (node && typeof node === 'object') {
+    for (const [key, item] of Object.entries(node)) times(item, `${path}.${key}`, found);
+  }
+  return found;
+}
+
+describe('fixture times follow the clock', () => {
+  test('built on any day, every time lies within a year before it or a quarter after; registrations a few years', () => {
+    // A day far from the fixtures' own dates and from the real one.
+    const clock = Date.UTC(2031, 6, 15, 3, 0);
+    // The sign-in area follows its own date setting.
+    const { signIn: _ownDate, ...state } = fixturesAt(clock);
+    const found = times(state, '');
+    assert.ok(found.length > 300, 'the scan sees the fixtures');
+    for (const { path, at } of found) {
+      const before = path.endsWith('.regDate') ? 5 * 366 * DAY : 366 * DAY;
+      assert.ok(at >= clock - before && at <= clock + 92 * DAY, `${path}: ${new Date(at).toISOString()}`);
     }
   });
 });

@@ -1,4 +1,5 @@
-import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest, openWithStoredSignIn } from '../support/helpers';
 import { game, goInApp, home, openHome, queriesTo } from './home-support';
 
 test.describe('home tab', () => {
@@ -17,18 +18,14 @@ test.describe('home tab', () => {
 
   for (const start of ['/tabs/home', '/dailySignIn']) {
     test(`a stored sign-in started at ${start} asks the unread count once on the home tab`, async ({ page }) => {
-      await standIn.setState({ splash: { state: false } });
-      await seedStorage(page, { myGame: game('tsrym'), loginToken: 'tok-10001' });
-      await page.goto(start);
+      await openWithStoredSignIn(page, start);
       if (start !== '/tabs/home') {
         await page.locator('app-daily-sign-in').waitFor();
         await goInApp(page, '/tabs/home');
       }
       await expect(home(page).locator('.bell-badge')).toHaveText('99+');
       await expect(home(page).locator('app-home-threads .thread-row').first()).toBeVisible();
-      // A second ask would follow within the first screen's settling.
-      await page.waitForTimeout(1500);
-      expect(queriesTo(await standIn.requests('forum'), 'mb-noticeNum.htm')).toHaveLength(1);
+      await expectNoRequest('mb-noticeNum.htm', { seen: 1, within: 1500 });
     });
   }
 

@@ -34,6 +34,23 @@ test.describe('supplement sign-in', () => {
     expect(await page.evaluate(() => (window as { __ruleScript?: boolean }).__ruleScript)).toBeUndefined();
   });
 
+  test('no day after today is offered, whatever month the server opens on', async ({ page }) => {
+    await openSignedIn(page, 'tsrym', 'tok-10001', '2027-01-01');
+    await standIn.setState({ signIn: { buqianMonth: 5 } });
+    await goInApp(page, '/supplementSignIn');
+    const supplement = page.locator('app-supplement-sign-in');
+    await expect(supplement.locator('.day-label')).toHaveText(['01.01']);
+    await expect(supplement.locator('.counts')).toContainText('1月共漏签1次');
+    await expect(supplement.locator('.month-switch')).toHaveText('1月');
+    expect(await queries('dailysignin-mobile-getinfo.action')).toEqual([
+      'year=2027&month=1&loginToken=tok-10001&ionicV=4',
+    ]);
+    await supplement.locator('.month-switch').click();
+    const months = page.locator('app-choose-month button');
+    await expect(months).toHaveCount(12);
+    await expect(page.locator('app-choose-month button:enabled')).toHaveText(['1月']);
+  });
+
   test('without a card a day toasts and opens no dialog', async ({ page }) => {
     await openSignedIn(page);
     await standIn.setState({ signIn: { cards: {} } });

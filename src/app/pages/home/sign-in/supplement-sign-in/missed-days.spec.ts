@@ -14,6 +14,7 @@ describe('missedDays', () => {
     ],
     ['a fully signed month has none', ['2026-04-01', '2026-04-02', '2026-04-03'], 5, 5, 3, []],
     ['odd entries are ignored', [null, 7, '2026-05-02'], 5, 5, 3, [3, 1]],
+    ['a month still to come has none', [], 6, 5, 7, []],
   ] as const)('%s', (_name, signed, month, nowMonth, today, missed) => {
     expect(missedDays(signed, 2026, month, nowMonth, today)).toEqual(missed);
   });

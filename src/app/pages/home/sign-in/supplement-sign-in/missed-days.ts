@@ -2,8 +2,8 @@ import { monthLength } from '../date-picker.service';
 
 /**
  * The missed days of a month of the current year, latest first. The current
- * month counts up to today, today included; a signed text is read by its day
- * part (characters from the ninth on).
+ * month counts up to today, today included, and a later month has none; a
+ * signed text is read by its day part (characters from the ninth on).
  */
 export function missedDays(
   signed: readonly unknown[],
@@ -12,7 +12,7 @@ export function missedDays(
   nowMonth: number,
   today: number,
 ): number[] {
-  const counted = month === nowMonth ? today : monthLength(year, month);
+  const counted = month > nowMonth ? 0 : month === nowMonth ? today : monthLength(year, month);
   const signedDays = new Set(
     signed.filter((d): d is string => typeof d === 'string').map((d) => Number.parseInt(d.slice(8), 10)),
   );

@@ -60,8 +60,10 @@ export class SupplementSignInPage implements OnInit {
         };
         this.supplementInfo.set(info);
         if (info.buqianMonth > -1 && info.buqianMonth <= 12) {
-          this.selectMonth.set(info.buqianMonth);
-          this.getNotLoginDay(info.buqianMonth);
+          // A month still to come has no day to fill: the page opens on this one.
+          const month = Math.min(info.buqianMonth, this.nowMonth);
+          this.selectMonth.set(month);
+          this.getNotLoginDay(month);
         }
       },
       error: () => undefined,
@@ -81,7 +83,7 @@ export class SupplementSignInPage implements OnInit {
         }
         const date = readRecord(answer)['date'];
         const signed = Array.isArray(date) ? date : [];
-        this.supplementArr.set(missedDays(signed, this.nowYears, month, this.nowMonth, new Date().getDate()));
+        this.supplementArr.set(missedDays(signed, this.nowYears, month, this.nowMonth, this.now.getDate()));
       },
       error: () => undefined,
     });

@@ -34,7 +34,8 @@ test('a TERM to npm start stops the dev server and the stand-in servers', { time
   const ports = { APP_PORT: 0, FORUM_PORT: 0, LOG_PORT: 0, SITE_PORT: 0 };
   for (const name of Object.keys(ports) as (keyof typeof ports)[]) ports[name] = await freePort();
   const env = { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])) };
-  const start = spawn('node', ['scripts/start.mjs'], { env, stdio: 'ignore' });
+  // Through npm, as a developer starts it: npm exits on a TERM without passing it on.
+  const start = spawn('npm', ['start'], { env, stdio: 'ignore' });
   const exited = new Promise<number | null>((resolve) => start.on('exit', (code) => resolve(code)));
   try {
     assert.ok(await until(() => answers(ports.FORUM_PORT), 60_000), 'the stand-in came up');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
+import { expectPicturesShown } from '../support/pictures';
 import { standIn, test } from '../support/stand-in';
 
 const GUESSING = '/competitionGuessing?hid=7&gameId=tsrym';
@@ -112,7 +113,8 @@ test.describe('guessing page', () => {
     const rules = page.locator('app-competition-rules');
     await expect(rules.locator('h3')).toHaveText('竞猜规则');
     await expect(rules).toContainText('奖励需在本届结束前领取。');
-    await expect(rules.locator('script, [onclick], [onerror]')).toHaveCount(0);
+    await expect(rules.locator('script, [onclick], [onerror], [onload]')).toHaveCount(0);
+    await expectPicturesShown(rules);
     expect(await page.evaluate(() => (window as { __ruleRan?: number }).__ruleRan)).toBeUndefined();
 
     await rules.locator('ion-back-button').click();

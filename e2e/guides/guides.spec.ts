@@ -144,7 +144,7 @@ test.describe('guides page', () => {
     await pane.locator('.order').click();
     const hostile = pane.locator('.guide-row', { hasText: '带图的阵容表' });
     await expect(hostile).toContainText('阵容表见下图');
-    await expect(hostile.locator('script, [onerror]')).toHaveCount(0);
+    await expect(hostile.locator('script, [onerror], [onload]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __guideRan?: number }).__guideRan)).toBeUndefined();
     await expect(pane.locator('.guide-row', { hasText: '全解析（3）' }).locator('.thumb')).toHaveCount(3);
     await expect(pane.locator('.guide-row', { hasText: '全解析（4）' }).locator('.thumb')).toHaveCount(0);

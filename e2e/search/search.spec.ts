@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, lastSent, sentTo, signedInAt, standIn } from '../composer/composer-support';
 import { storedValue } from '../shell/shell-fixtures';
+import { expectPicturesShown } from '../support/pictures';
 import { test } from '../support/stand-in';
 
 const search = (page: Page) => page.locator('app-search');
@@ -108,7 +109,8 @@ test.describe('search page', () => {
     await expect(faq.locator('.type[data-chosen="true"]')).toHaveText('充值问题');
     await expect(faq.locator('.answer p')).toHaveCount(5);
     await expect(faq.locator('.answer a')).toHaveText('联系客服');
-    await page.waitForTimeout(300);
+    // Both pictures of the answer show; the one whose load the server tied a handler to ran nothing.
+    expect(await expectPicturesShown(faq.locator('.answer').first())).toBe(2);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
 
     await faq.locator('.type', { hasText: '账号问题' }).click();

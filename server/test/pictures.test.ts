@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 import { checkCodePicture, staticPicture } from '../core/pictures';
 import { encodePng } from '../core/png';
+import { useServers } from './helpers';
 
 /** Independent reader: chunks with their CRCs checked, pixels inflated. */
 function readPng(png: Buffer) {
@@ -62,5 +63,34 @@ describe('generated pictures', () => {
     assert.deepEqual(checkCodePicture('0.5'), checkCodePicture('0.5'));
     assert.notDeepEqual(checkCodePicture('0.5'), checkCodePicture('0.6'));
     assert.deepEqual([readPng(checkCodePicture('0.5')).width, readPng(checkCodePicture('0.5')).height], [90, 36]);
+  });
+});
+
+describe('pictures the fixtures name', () => {
+  const servers = useServers();
+
+  /** Every picture address in a state: markup sources and picture files named by fields. */
+  function named(node: unknown, path: string, found: { path: string; src: string }[] = []) {
+    if (typeof node === 'string') {
+      for (const [, src] of node.matchAll(/<img\b[^>]*?\bsrc\s*=\s*["']?([^"'\s>]+)/gi)) found.push({ path, src });
+      if (/^(\/static\/|https?:\/\/)\S+\.(png|jpe?g|gif|svg)$/.test(node)) found.push({ path, src: node });
+    } else if (node && typeof node === 'object') {
+      for (const [key, item] of Object.entries(node)) named(item, `${path}.${key}`, found);
+    }
+    return found;
+  }
+
+  test('are all served, but the hostile-picture threads keep their broken one', async () => {
+    const { forum, world } = servers.s;
+    const found = named(world.state, '');
+    assert.ok(found.length > 100, 'the scan sees the fixtures');
+    const broken: string[] = [];
+    for (const { path, src } of found) {
+      const url = new URL(src.startsWith('http') ? src : src.startsWith('/') ? src.slice(1) : src, forum.url);
+      const res = await fetch(url);
+      await res.arrayBuffer();
+      if (res.status !== 200 || !res.headers.get('content-type')?.startsWith('image/')) broken.push(`${path} ${src}`);
+    }
+    assert.deepEqual(broken, ['.threads.10.main.content x', '.threads.52.main.content x']);
   });
 });

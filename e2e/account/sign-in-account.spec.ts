@@ -46,6 +46,25 @@ test.describe('sign-in by account and password', () => {
     expect(await storedValue(page, 'loginToken')).toBeNull();
   });
 
+  test('an overlong account and password are cut to what the key can carry and still reach the server', async ({
+    page,
+  }) => {
+    const form = page.locator('app-login app-login-account');
+    const account = form.locator('ion-input.account input:not(.cloned-input)');
+    const password = form.locator('ion-input.password input:not(.cloned-input)');
+    // Three UTF-8 bytes a character: the most the encrypted text can hold.
+    await account.fill('玩'.repeat(200));
+    await password.fill('密'.repeat(60));
+    await expect(account).toHaveValue('玩'.repeat(40));
+    await expect(password).toHaveValue('密'.repeat(30));
+    await form.locator('ion-button.login-btn').click();
+
+    // The server read the credential: it refuses the account, not the text.
+    await expect(page.locator('ion-toast', { hasText: '账号或密码错误' })).toBeVisible();
+    const [signIn] = await requestsTo('mb-user.htm');
+    expectOnlyEncryptedToken(signIn, '玩', '密');
+  });
+
   test('the button stays covered until both fields hold text, and the forms keep their input', async ({ page }) => {
     const form = page.locator('app-login app-login-account');
     await expect(form.locator('.button-backdrop')).toBeVisible();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { createPrivateKey } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { AlertService } from './alert.service';
-import { SEND_CODE_TEXT, SendCodeCountdown, ValidatorService } from './validator.service';
+import { CREDENTIAL_TOO_LONG, SEND_CODE_TEXT, SendCodeCountdown, ValidatorService } from './validator.service';
 
 /** Raw RSA with the stand-in server's test-only key, PKCS#1 v1.5 padding removed. */
 function decrypt(base64: string): string {
@@ -53,6 +53,18 @@ describe('ValidatorService', () => {
     const token = await validator.encryption(text);
     expect(token).not.toContain('password');
     expect(decrypt(token)).toBe(text);
+  });
+
+  it('encrypts up to the 245 UTF-8 bytes the key takes; a longer text is refused with a toast', async () => {
+    // 81 three-byte characters plus two ASCII ones: 245 bytes in 83 UTF-16 units.
+    const longest = `a=${'码'.repeat(81)}`;
+    expect(decrypt(await validator.encryption(longest))).toBe(longest);
+    expect(toasts).toEqual([]);
+
+    for (const tooLong of [`${longest}b`, 'x'.repeat(246), `a=${'码'.repeat(200)}`]) {
+      await expect(validator.encryption(tooLong)).rejects.toThrow();
+    }
+    expect(toasts).toEqual([CREDENTIAL_TOO_LONG, CREDENTIAL_TOO_LONG, CREDENTIAL_TOO_LONG]);
   });
 
   it('computes the hex MD5 of UTF-8 text', async () => {

@@ -4,7 +4,16 @@ import { environment } from '../../environments/environment';
 import { AlertService } from './alert.service';
 import { inFlight } from './in-flight';
 
-type Encryptor = { encrypt(text: string): string | false };
+interface Encryptor {
+  encrypt(text: string): string | false;
+  /** The most UTF-8 bytes one block of the key takes. */
+  maxBytes: number;
+}
+
+/** PKCS#1 v1.5 keeps 11 bytes of each block for its padding. */
+const PADDING_BYTES = 11;
+export const CREDENTIAL_TOO_LONG = '输入内容过长，请检查后重试';
+export const ENCRYPTION_FAILED = '加密失败，请稍后重试';
 
 /** Input checks, the send-code count-down, credential encryption and digests. */
 @Injectable({ providedIn: 'root' })
@@ -33,15 +42,30 @@ export class ValidatorService {
     );
   }
 
-  /** RSA (PKCS#1 v1.5) with the forum server's public key, Base64 text. */
+  /**
+   * RSA (PKCS#1 v1.5) with the forum server's public key, Base64 text. A text
+   * the key cannot take is refused with a toast, never sent: the library checks
+   * only UTF-16 units and would cut a longer UTF-8 text short without a word.
+   */
   async encryption(text: string): Promise<string> {
     this.encryptor ??= import('jsencrypt').then(({ JSEncrypt }) => {
       const rsa = new JSEncrypt();
       rsa.setPublicKey(environment.rsaPublicKey);
-      return rsa as Encryptor;
+      // The modulus is not part of the library's typed surface; its length is the block size.
+      const modulus = (rsa.getKey() as unknown as { n: { bitLength(): number } }).n;
+      const keyBytes = Math.ceil(modulus.bitLength() / 8);
+      return { encrypt: (plain: string) => rsa.encrypt(plain), maxBytes: keyBytes - PADDING_BYTES };
     });
-    const result = (await this.encryptor).encrypt(text);
-    if (result === false) throw new Error('encryption failed');
+    const encryptor = await this.encryptor;
+    if (new TextEncoder().encode(text).length > encryptor.maxBytes) {
+      this.alertService.msgToast(CREDENTIAL_TOO_LONG);
+      throw new Error('credential too long for the key');
+    }
+    const result = encryptor.encrypt(text);
+    if (result === false) {
+      this.alertService.msgToast(ENCRYPTION_FAILED);
+      throw new Error('encryption failed');
+    }
     return result;
   }
 

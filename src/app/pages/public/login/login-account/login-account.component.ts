@@ -8,6 +8,14 @@ import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
 import { answerOk, readRecord } from '../../../../services/answer-readers';
 
+/**
+ * Field limits that keep the credential text ("username=…&password=…&command=login",
+ * 33 bytes besides the two values) within the 245 bytes a 2048-bit key takes, even
+ * when every character is three UTF-8 bytes: 33 + 3 × (40 + 30) = 243.
+ */
+export const ACCOUNT_MAX_LENGTH = 40;
+export const PASSWORD_MAX_LENGTH = 30;
+
 /** Sign-in by Korvane account (or phone number) and password. */
 @Component({
   selector: 'app-login-account',
@@ -22,6 +30,8 @@ export class LoginAccountComponent {
   private readonly constantUrls = inject(ConstantUrls);
   private readonly inAppBrowserService = inject(InAppBrowserService);
 
+  readonly accountMaxLength = ACCOUNT_MAX_LENGTH;
+  readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
   readonly account = signal('');
   readonly password = signal('');
   readonly showButtonBackdrop = signal(true);

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { PlatformService } from '../../../native/platform.service';
-import { WebCacheService } from '../../../native/web-cache.service';
+import { AppCacheService } from '../../../native/app-cache.service';
 import { AlertService } from '../../../services/alert.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { SignOutService } from '../../../services/sign-out.service';
@@ -52,7 +52,7 @@ describe('SetPage', () => {
         },
         { provide: PlatformService, useValue: { isNative: () => native } },
         {
-          provide: WebCacheService,
+          provide: AppCacheService,
           useValue: { available: () => cache.available, clear: async () => cache.result },
         },
       ],

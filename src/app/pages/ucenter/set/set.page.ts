@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { PlatformService } from '../../../native/platform.service';
-import { WebCacheService } from '../../../native/web-cache.service';
+import { AppCacheService } from '../../../native/app-cache.service';
 import { AlertService } from '../../../services/alert.service';
 import { inFlight } from '../../../services/in-flight';
 import { LocalStorageService } from '../../../services/local-storage.service';
@@ -49,7 +49,7 @@ export class SetPage {
   private readonly uploadService = inject(UploadService);
   private readonly signOutService = inject(SignOutService);
   private readonly platform = inject(PlatformService);
-  private readonly webCache = inject(WebCacheService);
+  private readonly appCache = inject(AppCacheService);
   private readonly userDataService = inject(UserDataService);
 
   readonly isLogin = this.userDataService.isLogin;
@@ -86,8 +86,8 @@ export class SetPage {
   private async emptyCaches(): Promise<void> {
     void this.localStorageService.removeStorage('tids').catch(ignore);
     void this.localStorageService.removeStorage('homeTids').catch(ignore);
-    if (!this.webCache.available()) return;
-    const cleared = await this.webCache.clear();
+    if (!this.appCache.available()) return;
+    const cleared = await this.appCache.clear();
     this.alertService.msgToast(cleared ? '清除缓存成功！' : '清除缓存失败！');
   }
 }

@@ -87,6 +87,30 @@ test.describe('help, agreement and about', () => {
     await expect(vip.locator('.help-html.bottom p')).toHaveCount(4);
   });
 
+  test('the tables keep every name on one line and scroll sideways to their last column', async ({ page }) => {
+    for (const keyword of ['ruleUcenter', 'ruleBBSVip']) {
+      await openAt(page, `/helpDetail/${keyword}`);
+      const table = page.locator('app-help-detail table');
+      await expect(table.locator('td').first()).toBeVisible();
+      // A wrapped cell draws its text on more than one line box.
+      const wrapped = await table.locator('td').evaluateAll((cells) =>
+        cells
+          .filter((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+          })
+          .map((cell) => cell.textContent),
+      );
+      expect(wrapped, keyword).toEqual([]);
+      const last = table.locator('tr').first().locator('td').last();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      // The table scrolls inside its own strip; the page itself stays put.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    }
+  });
+
   test('help pictures that cannot load leave the texts in place', async ({ page }) => {
     await page.route('https://bbs.korvane.example/**', (route) => route.abort());
     await openAt(page, '/helpDetail/strategyRolePC');

@@ -93,6 +93,8 @@ const bid: Handler = (req) => {
   const price = Number(params.get('price'));
   if (!(price >= nextPrice(lot))) return answer({ success: false, msg: '出价已变化，请重新出价' });
   if (balance(user) < price) return answer({ success: false, msg: '银币不足' });
+  // The bid's silver is held by the server from the moment it is placed.
+  user.info['sliver'] = balance(user) - price;
   lot.lastPrice = price;
   lot.lastBarker = user.info.nickname;
   lot.leftTime = Math.max(Number(lot.leftTime ?? 0), BID_TIME);
@@ -147,7 +149,7 @@ export const gifts: Area = {
     'auction-mobile-getallV2.htm': (req) => {
       const { gameId, head } = shopHead(req);
       const goods = req.world.state.gifts.auctions[gameId] ?? { on_sell: [], before_sell: [], after_sell: [] };
-      return { state: true, hasRole: 'cfg' in head, ...head, goods };
+      return { state: true, hasRole: 'cfg' in head, ...head, goods, ...req.world.state.gifts.auctionPatch };
     },
     'market-buy-mobile.htm': buy,
     'auction-mobile-getPrice.action': ({ params, world }) => {

@@ -28,12 +28,15 @@ export function luckyInviteUrl(req: HandlerRequest): object {
   return ok('参与成功', { url: bag.inviteUrl });
 }
 
-const joinGift: Handler = signedIn(({ params, world }) => {
+const JOIN_GIFT_SILVER = 100;
+
+const joinGift: Handler = signedIn(({ params, world }, user) => {
   const bag = world.state.luckybag;
   if (params.get('gameId') !== LUCKY_GAME || !bag.isJoin) return refuse('您还未参与活动');
   if (bag.joinGiftTaken) return refuse('您已领取过参与奖');
   bag.joinGiftTaken = true;
-  return ok('参与奖100银币已发放');
+  user.info['sliver'] = Number(user.info['sliver'] ?? 0) + JOIN_GIFT_SILVER;
+  return ok(`参与奖${JOIN_GIFT_SILVER}银币已发放`);
 });
 
 export const luckybag: Area = {

@@ -24,6 +24,9 @@ describe('answer readers', () => {
 
   it('keeps lists of records only', () => {
     expect(readRecords([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(readRecords([{ id: 1, name: 'a' }, { id: 2 }, { id: 3, name: null }, 7], 'id', 'name')).toEqual([
+      { id: 1, name: 'a' },
+    ]);
     expect(readList([1, null, 2])).toEqual([1, 2]);
     expect(readList(['a', 'b'], (v) => (v === 'a' ? 'A' : undefined))).toEqual(['A']);
   });

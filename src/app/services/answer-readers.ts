@@ -24,11 +24,16 @@ export function readList<T = AnswerRecord>(value: unknown, item?: (entry: unknow
   return out;
 }
 
-/** A list of plain objects: anything else in the list is dropped. */
-export function readRecords<T extends object = AnswerRecord>(value: unknown): T[] {
-  return readList(value, (entry) =>
-    entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as T) : undefined,
-  );
+/**
+ * A list of plain objects: anything else in the list is dropped, and so is an
+ * object that lacks one of the `required` fields (null counts as missing).
+ */
+export function readRecords<T extends object = AnswerRecord>(value: unknown, ...required: string[]): T[] {
+  return readList(value, (entry) => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+    const record = entry as AnswerRecord;
+    return required.every((field) => record[field] !== undefined && record[field] !== null) ? (entry as T) : undefined;
+  });
 }
 
 /** A finite number (a numeric text counts), or `fallback`. */

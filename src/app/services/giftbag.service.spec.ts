@@ -71,13 +71,19 @@ describe('GiftbagService', () => {
       service.getAchvStoreList('tsrym');
       const before = service.achvGifts?.goods ?? [];
       answers['market-buy-mobile.htm'] = { state: true, message: '兑换成功' };
+      answers['center-user-info.htm'] = { state: true, sliver: 1080 };
 
       const buying = service.achvPresentAlert(before[1]);
       await settle();
       expect(dialogs).toEqual(['您确定要花费200论坛银币兑换此物品吗？']);
       release?.();
       await buying;
-      expect(jsonp.addresses.at(-1)).toContain('market-buy-mobile.htm?gid=2');
+      // The balance is read again after the purchase; the next list load brings its own.
+      expect(jsonp.addresses.at(-2)).toContain('market-buy-mobile.htm?gid=2');
+      expect(paths().at(-1)).toBe('center-user-info.htm');
+      expect(service.silverAfterChange()).toBe(1080);
+      service.getAchvStoreList('tsrym');
+      expect(service.silverAfterChange()).toBeUndefined();
       const goods = published.at(-1)?.goods ?? [];
       expect(goods[1]).toEqual({ id: 2, price: 200, beenBuied: true });
       expect(goods[0]).toBe(before[0]);
@@ -99,6 +105,7 @@ describe('GiftbagService', () => {
       await buying;
       expect(published).not.toHaveBeenCalled();
       expect(toasts).toEqual([answer.message]);
+      expect(paths().includes('center-user-info.htm')).toBe(answer.state);
     });
 
     it('taps while the dialog is open or the request is on its way do nothing', async () => {
@@ -179,9 +186,12 @@ describe('GiftbagService', () => {
       await settle();
       expect(dialogs).toEqual(['您确定以120银币竞拍此物品吗？']);
       answers['auction-mobile-getPrice.action'] = 999;
+      answers['center-user-info.htm'] = { state: true, sliver: 1160 };
       release?.();
       await bidding;
-      expect(jsonp.addresses.at(-1)).toContain('auction-mobile-pai.action?acid=7&price=120');
+      expect(jsonp.addresses.at(-2)).toContain('auction-mobile-pai.action?acid=7&price=120');
+      expect(paths().at(-1)).toBe('center-user-info.htm');
+      expect(service.silverAfterChange()).toBe(1160);
       const goods = published[0].goods;
       expect(goods?.on_sell?.[0]).toEqual({ id: 7, lastPrice: 132, leftTime: 50, lastBarker: 'me' });
       expect(goods?.on_sell?.[1]).toEqual({ id: 8, lastPrice: 50, leftTime: 9 });

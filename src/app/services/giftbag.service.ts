@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, from, lastValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
@@ -19,6 +19,7 @@ import {
   StoreRecord,
 } from './giftbag.models';
 import { inFlightByKey } from './in-flight';
+import { UserDataService } from './user-data.service';
 import { ServerAnswer, WireValue } from './wire';
 
 /** An infinite-scroll control (or its event) whose spinner is closed when a page is in. */
@@ -87,6 +88,7 @@ export class GiftbagService {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
+  private readonly userDataService = inject(UserDataService);
 
   /** The next silver-history page to fetch. */
   page = 1;
@@ -104,6 +106,12 @@ export class GiftbagService {
   readonly auctionRecordListChange = new Subject<HistoryAnswer<AuctionRecord>>();
   readonly specialGoodsChange = new Subject<SpecialGoodsList>();
   readonly silverRecordListChange = new Subject<SilverHistory>();
+
+  /**
+   * The balance the server gave after the player's last purchase or bid; a
+   * list loaded since carries its own, so each load clears it.
+   */
+  readonly silverAfterChange = signal<number | undefined>(undefined);
 
   /** Goods and lots whose dialog is open or whose request is on its way. */
   private readonly underWay = inFlightByKey<string>();
@@ -139,7 +147,18 @@ export class GiftbagService {
   }
 
   private load<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
-    request.subscribe({ next: (answer) => publish(readRecord(answer) as T), error: ignore });
+    request.subscribe({
+      next: (answer) => {
+        this.silverAfterChange.set(undefined);
+        publish(readRecord(answer) as T);
+      },
+      error: ignore,
+    });
+  }
+
+  /** Silver was spent: every page showing the balance gets the server's new one. */
+  private rereadSilver(): void {
+    this.userDataService.getUserInfo((info) => this.silverAfterChange.set(readNumber(info.sliver)));
   }
 
   /** True while this good's or lot's purchase or bid is under way. */
@@ -152,6 +171,7 @@ export class GiftbagService {
       const message = `您确定要花费${escapeHtml(item.price)}论坛银币兑换此物品吗？`;
       if (!(await this.confirm(message))) return;
       await this.settle(this.dataService.achvSubmit(item.id), (answer) => {
+        if (answerOk(answer)) this.rereadSilver();
         if (answerOk(answer) && !kind && this.achvGifts) {
           this.achvGifts.goods = changeAchvState(readList<StoreItem>(this.achvGifts.goods), item, 'beenBuied');
           this.achvStoreListChange.next(this.achvGifts);
@@ -171,6 +191,7 @@ export class GiftbagService {
       await this.settle(this.dataService.auctionSubmit(lot.id, price), (answer) => {
         const result = parseBidResult(answer);
         if (!result) return;
+        if (result.success === true) this.rereadSilver();
         const goods = this.auctionGifts?.goods;
         if (result.success === true && this.auctionGifts && goods) {
           goods.on_sell = changeAuctionState(

@@ -52,12 +52,14 @@ export class UserDataService {
   /** The bound phone number as the phone-binding page last set it. */
   readonly phoneNumber = signal<string | undefined>(undefined);
 
-  getUserInfo(): void {
+  /** Reads the user info again; `then` gets it when the server accepted the sign-in. */
+  getUserInfo(then?: (info: UserInfo) => void): void {
     this.dataService.getCenterUserInfo(this.myGame()?.gameId).subscribe({
       next: (answer) => {
         if (answer.state) {
           this.userInfo.set(answer as UserInfo);
           this.isLogin.set(true);
+          then?.(answer as UserInfo);
           return;
         }
         this.isLogin.set(false);

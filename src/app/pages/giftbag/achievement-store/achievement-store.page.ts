@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { readList } from '../../../services/answer-readers';
 import { StoreItem, StoreList } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
 import { ShopGamePage } from '../shop/shop-game';
+import { readGoods } from '../shop/shop-readers';
 
 /** The achievement store of one game: prize role, balance and goods for silver. */
 @Component({
@@ -32,7 +32,7 @@ export class AchievementStorePage extends ShopGamePage {
   private readonly giftbagService = inject(GiftbagService);
 
   readonly gifts = signal<StoreList | undefined>(undefined);
-  readonly goods = computed(() => readList<StoreItem>(this.gifts()?.goods));
+  readonly goods = computed(() => readGoods<StoreItem>(this.gifts()?.goods));
 
   constructor() {
     super();

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { readList, readRecord } from '../../../services/answer-readers';
+import { readRecord } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { AuctionList, AuctionLot } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
 import { ShopGamePage } from '../shop/shop-game';
+import { readLots } from '../shop/shop-readers';
 
 /** The auction house of one game: running lots counted down each second, upcoming and ended lots. */
 @Component({
@@ -22,10 +23,10 @@ export class AuctionPage extends ShopGamePage {
   private readonly tick = signal(0);
   readonly onSell = computed(() => {
     this.tick();
-    return readList<AuctionLot>(readRecord(this.auctionGifts()?.goods)['on_sell']);
+    return readLots(readRecord(this.auctionGifts()?.goods)['on_sell']);
   });
-  readonly beforeSell = computed(() => readList<AuctionLot>(readRecord(this.auctionGifts()?.goods)['before_sell']));
-  readonly afterSell = computed(() => readList<AuctionLot>(readRecord(this.auctionGifts()?.goods)['after_sell']));
+  readonly beforeSell = computed(() => readLots(readRecord(this.auctionGifts()?.goods)['before_sell']));
+  readonly afterSell = computed(() => readLots(readRecord(this.auctionGifts()?.goods)['after_sell']));
   refreshInterval: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
@@ -50,7 +51,7 @@ export class AuctionPage extends ShopGamePage {
       this.stopTimer();
       return;
     }
-    for (const lot of readList<AuctionLot>(readRecord(list.goods)['on_sell'])) {
+    for (const lot of readLots(readRecord(list.goods)['on_sell'])) {
       const left = Number(lot.leftTime);
       lot.leftTime = Number.isFinite(left) && left > 0 ? left - 1 : 0;
     }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openSelectModel } from '../../../components/select-model/select-model.component';
 import { AlertService } from '../../../services/alert.service';
-import { readList, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, readList, readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -11,6 +11,7 @@ import { inFlight } from '../../../services/in-flight';
 import { InviteTask, LUCKYBAG_GAME_ID, LuckybagProgress, LuckybagService } from '../../../services/luckybag.service';
 import { RoleCfg } from '../../../services/my-role.service';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
+import { UserDataService } from '../../../services/user-data.service';
 import { originOf } from '../../../services/wire';
 import { LuckybagListComponent } from './luckybag-list/luckybag-list.component';
 import { taskCells } from './luckybag-tasks';
@@ -32,6 +33,7 @@ export class LuckybagPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly toastThenOpen = inject(ToastThenOpenService);
+  private readonly userDataService = inject(UserDataService);
   private readonly baseUrl = inject(ConstantUrls).baseUrl;
 
   readonly gameId = LUCKYBAG_GAME_ID;
@@ -98,7 +100,11 @@ export class LuckybagPage implements OnInit {
     this.awarding
       .run(() => this.dataService.getSilver(this.gameId))
       .subscribe({
-        next: (answer) => this.alertService.msgToast(readText(readRecord(answer)['msg'])),
+        next: (answer) => {
+          // The award is silver: the balance shown elsewhere is read again.
+          if (answerOk(answer)) this.userDataService.getUserInfo();
+          this.alertService.msgToast(readText(readRecord(answer)['msg']));
+        },
         error: () => undefined,
       });
   }

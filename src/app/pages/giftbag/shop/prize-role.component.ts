@@ -3,7 +3,9 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RoleLineComponent } from '../../../components/role-line/role-line.component';
 import { PrizeRole } from '../../../services/giftbag.models';
+import { GiftbagService } from '../../../services/giftbag.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { readPrizeRole } from './shop-readers';
 
 /**
  * The "默认领奖角色" block of the silver shops: the prize role with the silver
@@ -22,7 +24,7 @@ import { UserDataService } from '../../../services/user-data.service';
       <div class="role-card" routerLink="/myRole">
         <div class="role-body">
           <app-role-line [role]="cfg()"></app-role-line>
-          <div class="silver-total">银币总量：{{ silver() }}银币</div>
+          <div class="silver-total">银币总量：{{ shownSilver() }}银币</div>
         </div>
         <span class="arrow" aria-hidden="true"></span>
       </div>
@@ -70,9 +72,13 @@ import { UserDataService } from '../../../services/user-data.service';
 export class PrizeRoleComponent {
   private readonly userDataService = inject(UserDataService);
 
-  readonly cfg = input<PrizeRole | null | undefined>(undefined);
+  /** A wrong-shaped `cfg` counts as no prize role. */
+  readonly cfg = input<PrizeRole | undefined, unknown>(undefined, { transform: readPrizeRole });
   readonly silver = input<unknown>(undefined);
   /** The auction shows the role only when its list says so. */
   readonly showRole = input(true);
   readonly isLogin = computed(() => this.userDataService.isLogin());
+  private readonly silverAfterChange = inject(GiftbagService).silverAfterChange;
+  /** The list's balance until a purchase or bid since has brought a newer one. */
+  readonly shownSilver = computed(() => this.silverAfterChange() ?? this.silver());
 }

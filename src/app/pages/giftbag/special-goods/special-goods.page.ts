@@ -1,9 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { readList, readText } from '../../../services/answer-readers';
+import { readText } from '../../../services/answer-readers';
 import { SpecialGoodsList, SpecialItem, SpecialKind } from '../../../services/giftbag.models';
 import { GiftbagService } from '../../../services/giftbag.service';
 import { ShopGamePage } from '../shop/shop-game';
+import { readGoods, specialLine } from '../shop/shop-readers';
 
 /** Time-limited offers of one game: login specials with their progress, and flash sales. */
 @Component({
@@ -22,7 +23,7 @@ import { ShopGamePage } from '../shop/shop-game';
           @for (item of specialGoods(); track $index) {
             <app-goods-card
               [item]="item"
-              [condition]="item.prefix + ':' + item.curScorll + '/' + item.totScorll"
+              [condition]="specialLine(item)"
               (buy)="cashGift($event, 'special')"
             ></app-goods-card>
           }
@@ -37,7 +38,7 @@ import { ShopGamePage } from '../shop/shop-game';
           @for (item of secKill(); track $index) {
             <app-goods-card
               [item]="item"
-              [condition]="item.prefix ?? ''"
+              [condition]="flashLine(item)"
               (buy)="cashGift($event, 'secKill')"
             ></app-goods-card>
           }
@@ -60,8 +61,8 @@ export class SpecialGoodsPage extends ShopGamePage {
   private readonly giftbagService = inject(GiftbagService);
 
   readonly gifts = signal<SpecialGoodsList | undefined>(undefined);
-  readonly specialGoods = computed(() => readList<SpecialItem>(this.gifts()?.specialGoods));
-  readonly secKill = computed(() => readList<SpecialItem>(this.gifts()?.secKill));
+  readonly specialGoods = computed(() => readGoods<SpecialItem>(this.gifts()?.specialGoods));
+  readonly secKill = computed(() => readGoods<SpecialItem>(this.gifts()?.secKill));
   readonly message = computed(() => readText(this.gifts()?.message));
 
   constructor() {
@@ -71,6 +72,12 @@ export class SpecialGoodsPage extends ShopGamePage {
 
   protected loadGoods(): void {
     this.giftbagService.getSpecialGoodsList(this.gameId);
+  }
+
+  readonly specialLine = specialLine;
+
+  flashLine(item: SpecialItem): string {
+    return readText(item.prefix);
   }
 
   cashGift(item: SpecialItem, kind: SpecialKind): void {

@@ -20,6 +20,47 @@ test.describe('gift codes', () => {
     await expect(page).toHaveURL(/\/myRole$/, { timeout: 5000 });
   });
 
+  test('focusing the role field again and again gives one toast and one move to the roles', async ({ page }) => {
+    await openSignedIn(
+      page,
+      '/cdkey',
+      GAMES.find((g) => g.gameId === 'xhyz'),
+    );
+    await standIn.waitForRequest('getMyRole.htm');
+    const role = page.locator(roleField);
+    const code = page.locator('app-cdkey input[placeholder="请输入礼包码"]');
+    for (let i = 0; i < 3; i++) {
+      await role.focus();
+      await code.focus();
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/myRole$/, { timeout: 5000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cdkey$/);
+    // A second or third pending move would follow within a second.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/cdkey$/);
+  });
+
+  test('an overlong code is cut with a note and the server says why it is refused', async ({ page }) => {
+    await standIn.setState({ roles: { bound: { '10001': [boundRole(41, '无名')] } } });
+    await openSignedIn(page, '/cdkey');
+    await standIn.waitForRequest('getMyRole.htm');
+    const code = page.locator('app-cdkey input[placeholder="请输入礼包码"]');
+    await code.fill('K'.repeat(20000));
+    await expect(code).toHaveValue('K'.repeat(32));
+    await expect(page.locator('app-cdkey').getByRole('alert')).toHaveText('礼包码最多32个字符，多出的部分已去掉');
+    await page.locator(roleField).focus();
+    await page.locator('app-cdkey .role-list ion-item').first().click();
+    await page.locator('app-cdkey').getByRole('button', { name: '兑换', exact: true }).click();
+    await expect(page.locator('ion-toast')).toContainText('礼包码不存在');
+    const sent = await requestsTo('wxGiftCode-getGift.action');
+    expect(sent.map((r) => new URLSearchParams(r.query).get('code'))).toEqual(['K'.repeat(32)]);
+
+    await code.fill('USED888');
+    await expect(page.locator('app-cdkey').getByRole('alert')).toHaveCount(0);
+  });
+
   test('a chosen role and a code are sent as texts; success resets the form; a double tap sends once', async ({
     page,
   }) => {

@@ -14,9 +14,16 @@ export const TOAST_THEN_OPEN_MS = 3000;
 export class ToastThenOpenService {
   private readonly alertService = inject(AlertService);
   private readonly router = inject(Router);
+  /** Pages announced and not yet opened: asking again meanwhile (a field focused twice) adds nothing. */
+  private readonly announced = new Set<string>();
 
   open(text: string, url: string, delayMs = TOAST_THEN_OPEN_MS): void {
+    if (this.announced.has(url)) return;
+    this.announced.add(url);
     this.alertService.msgToast(text);
-    setTimeout(() => void this.router.navigateByUrl(url), delayMs);
+    setTimeout(() => {
+      this.announced.delete(url);
+      void this.router.navigateByUrl(url);
+    }, delayMs);
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { GameRole } from '../../../services/my-role.service';
@@ -11,6 +11,9 @@ import { UserDataService } from '../../../services/user-data.service';
 
 export const ROLE_PLACEHOLDER = '请选择领奖角色';
 export const NO_ROLE_TEXT = '该游戏暂未绑定领奖角色,请前往绑定！';
+/** Gift codes are short; a longer text cannot be one, and would make an address the server refuses. */
+export const CODE_MAX_LENGTH = 32;
+export const CODE_TOO_LONG_TEXT = `礼包码最多${CODE_MAX_LENGTH}个字符，多出的部分已去掉`;
 
 /** The redeem form; sent whole, every field as text. */
 export interface GiftCodeForm {
@@ -54,6 +57,9 @@ export class CdkeyPage implements OnInit {
   readonly isRolesList = signal(true);
   shareInfo: ShareInfo | undefined;
   readonly sending = inFlight();
+  /** True once the typed or pasted code had to be cut to the limit. */
+  readonly codeCut = signal(false);
+  readonly codeTooLongText = CODE_TOO_LONG_TEXT;
 
   ngOnInit(): void {
     this.getShareInfo();
@@ -92,8 +98,13 @@ export class CdkeyPage implements OnInit {
     this.form.update((form) => ({ ...form, cfgId: String(role.id) }));
   }
 
-  setCode(value: unknown): void {
-    this.form.update((form) => ({ ...form, code: typeof value === 'string' ? value : '' }));
+  /** `input` is the field itself, so that a cut code also shows cut. */
+  setCode(value: unknown, input?: { value?: unknown } | null): void {
+    const typed = typeof value === 'string' ? value : '';
+    const code = typed.slice(0, CODE_MAX_LENGTH);
+    this.codeCut.set(code !== typed);
+    if (code !== typed && input) input.value = code;
+    this.form.update((form) => ({ ...form, code }));
   }
 
   redeemBtn(): void {
@@ -101,10 +112,13 @@ export class CdkeyPage implements OnInit {
       .run(() => this.dataService.getCdKeys({ ...this.form() }))
       .subscribe({
         next: (answer) => {
-          if (answerOk(answer)) {
-            this.rolePlaceholder.set(ROLE_PLACEHOLDER);
-            this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
+          if (!answerOk(answer)) {
+            this.alertService.msgToast(refusalText(answer));
+            return;
           }
+          this.rolePlaceholder.set(ROLE_PLACEHOLDER);
+          this.codeCut.set(false);
+          this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
           this.alertService.msgToast(readText(readRecord(answer)['msg']));
         },
         error: () => undefined,

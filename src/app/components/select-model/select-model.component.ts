@@ -37,6 +37,7 @@ export class SelectModelComponent {
   }
 
   private readonly chosen = signal('');
+  readonly optionsBox = { cssClass: 'select-model-options' };
 
   label(role: RoleCfg): string {
     return `${role.platform} ${role.role} ${role.server}`;

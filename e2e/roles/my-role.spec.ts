@@ -95,6 +95,22 @@ test.describe('my roles', () => {
     await expect(page.locator('.role-row').nth(0).locator('.tag')).toHaveText(['对外展示角色', '失效角色']);
   });
 
+  test('a refused display change puts the switch and the tag back', async ({ page }) => {
+    await standIn.setState({ roles: { refuseShow: '该角色暂不能隐藏' } });
+    await openSignedIn(page, '/myRole');
+    await page.locator('.edit-switch').click();
+    const row = page.locator('.role-row').nth(2);
+    await expect(row.locator('.tag')).toHaveText(['对外展示角色']);
+    await row.getByText('设置').click();
+    const display = page.locator('ion-modal app-edit-role-status').getByRole('switch', { name: '是否对外展示' });
+    await expect(display).toBeChecked();
+    await display.click();
+    await expect(page.locator('ion-toast')).toContainText('该角色暂不能隐藏');
+    await expect(display).toBeChecked();
+    await page.mouse.click(195, 100);
+    await expect(row.locator('.tag')).toHaveText(['对外展示角色']);
+  });
+
   test('deleting an invalid role removes its row after the reload', async ({ page }) => {
     await openSignedIn(page, '/myRole');
     await page.locator('.edit-switch').click();

@@ -100,9 +100,13 @@ export class MyRoleService {
     });
   }
 
-  isShowRoleInfo(id: GameRole['id'], status: RoleDisplayStatus): void {
+  /** `refused` runs when the server keeps the old setting, before its text is shown. */
+  isShowRoleInfo(id: GameRole['id'], status: RoleDisplayStatus, refused?: () => void): void {
     this.dataService.setShowRole(id, status).subscribe({
-      next: (answer) => this.reloadOrSay(answer),
+      next: (answer) => {
+        if (!answerOk(answer)) refused?.();
+        this.reloadOrSay(answer);
+      },
       error: ignore,
     });
   }

@@ -17,7 +17,7 @@ import { GameRole, MyRoleService } from '../../../../services/my-role.service';
         <span>是否对外展示</span>
         <ion-toggle
           aria-label="是否对外展示"
-          [checked]="!!roleInfo.display"
+          [checked]="display()"
           (ionChange)="isShowRoleInfo($event.detail.checked)"
         ></ion-toggle>
       </div>
@@ -60,6 +60,7 @@ export class EditRoleStatusComponent {
   @Input() set roleInfo(role: GameRole) {
     this.role = role;
     this.binded.set(!!role.binded);
+    this.display.set(!!role.display);
   }
   get roleInfo(): GameRole {
     return this.role;
@@ -68,9 +69,18 @@ export class EditRoleStatusComponent {
 
   /** Mirrors the record's flag so the switch locks the moment it is turned on. */
   readonly binded = signal(false);
+  /** What the display switch shows: the player's choice until the server refuses it. */
+  readonly display = signal(false);
 
   isShowRoleInfo(on: boolean): void {
-    this.myRoleService.isShowRoleInfo(this.role.id, on ? 1 : 0);
+    const role = this.role;
+    const before = role.display;
+    role.display = on;
+    this.display.set(on);
+    this.myRoleService.isShowRoleInfo(role.id, on ? 1 : 0, () => {
+      role.display = before;
+      this.display.set(!!before);
+    });
   }
 
   isDefaultRole(on: boolean): void {

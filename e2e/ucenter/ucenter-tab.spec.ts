@@ -61,6 +61,23 @@ test.describe('the tab 我的', () => {
     await expect.poll(calls).toEqual(['mb-noticeNum.htm']);
   });
 
+  test('shows the new nickname on coming back from changing it', async ({ page }) => {
+    const response = await fetch('http://127.0.0.1:8101/__test/state?area=users');
+    const { users } = (await response.json()) as { users: Record<string, unknown>[] };
+    await standIn.setState({ users: { users: users.map((u, i) => (i === 0 ? { ...u, nicknameChanged: false } : u)) } });
+    await openUcenterTab(page);
+    await expect(page.locator('app-ucenter .nickname')).toHaveText('玩家一号');
+    await page.locator('app-ucenter').getByText('编辑').click();
+    const field = page.locator('app-nickname ion-input.nickname input');
+    await expect(field).toBeEnabled();
+    await field.fill('新的名字abc');
+    await page.locator('app-nickname').getByRole('button', { name: '提交修改' }).click();
+    await expect(page.locator('ion-toast')).toContainText('修改成功');
+    await page.locator('app-nickname ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
+    await expect(page.locator('app-ucenter .nickname')).toHaveText('新的名字abc');
+  });
+
   test('sends player2, who has no nickname yet, to the obligatory nickname page', async ({ page }) => {
     await startSignedIn(page, 'tok-10002');
     await page.locator('app-tabs ion-tab-button', { hasText: '我的' }).click();

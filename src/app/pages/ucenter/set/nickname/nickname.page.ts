@@ -5,6 +5,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { UserDataService } from '../../../../services/user-data.service';
 
 /** 5 to 15 of: CJK ideographs, Latin letters, digits, "_"; nothing trimmed. */
 const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9_]{5,15}$/;
@@ -26,6 +27,7 @@ export class NicknamePage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly navCtrl = inject(NavController);
+  private readonly userDataService = inject(UserDataService);
 
   readonly needSetNickname = inject(ActivatedRoute).snapshot.paramMap.get('needSetNickname') === 'true';
   readonly username = signal('');
@@ -54,7 +56,11 @@ export class NicknamePage {
       .run(() => this.dataService.updateNickname(text))
       .subscribe({
         next: (answer) => {
-          if (answerOk(answer)) this.isChanged.set(true);
+          if (answerOk(answer)) {
+            this.isChanged.set(true);
+            // The user centre shows the held user info on return: it gets the new name now.
+            this.userDataService.getUserInfo();
+          }
           this.alertService.msgToast(readRecord(answer)['message']);
           if (this.needSetNickname) void this.navCtrl.back();
         },

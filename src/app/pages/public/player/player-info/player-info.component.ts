@@ -1,8 +1,9 @@
-import { Component, inject, input, linkedSignal } from '@angular/core';
+import { Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { UserDataService } from '../../../../services/user-data.service';
 import { PlayerProfile } from '../player.models';
 
 /** The profile card: picture, level, silver, forum age, follow button and the two counts. */
@@ -13,7 +14,7 @@ import { PlayerProfile } from '../player.models';
     @if (roleData()?.mainUser; as user) {
       <div class="player-card">
         <img class="player-avatar" [src]="user.avatar" alt="" />
-        @if (!roleData()?.isSelf) {
+        @if (!isSelf()) {
           <ion-button class="follow-btn" size="small" shape="round" (click)="setFollow(user.id)">
             {{ isFollow() ? '取消关注' : '关注' }}
           </ion-button>
@@ -90,7 +91,15 @@ export class PlayerInfoComponent {
   private readonly alertService = inject(AlertService);
   private readonly router = inject(Router);
 
+  private readonly userDataService = inject(UserDataService);
   readonly roleData = input<PlayerProfile | null>(null);
+  /** The server says so, or the card is the signed-in player's own: nobody follows himself. */
+  readonly isSelf = computed(() => {
+    const shown = this.roleData();
+    if (shown?.isSelf) return true;
+    const own = this.userDataService.userInfo()?.uid;
+    return own !== undefined && own !== null && String(own) === String(shown?.mainUser?.id);
+  });
   /** Flipped by an accepted follow call; the counts stay as loaded. */
   readonly isFollow = linkedSignal(() => !!this.roleData()?.isFollow);
   readonly following = inFlight();

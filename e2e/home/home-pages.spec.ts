@@ -77,3 +77,31 @@ test.describe('download and activity pages', () => {
     await expect(page.locator('app-game-download ion-title')).toHaveText('下载中心');
   });
 });
+
+test.describe('activity dates west of the server', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('an unreadable date shows nothing and breaks nothing; a date without a time keeps its day', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await standIn.setState({
+      home: {
+        activities: {
+          tsrym: [
+            { tid: 7, name: '档期待定', startTime: '待定', endTime: '敬请期待', pic: '' },
+            { tid: 8, name: '帮派战周末双倍', startTime: '2026-05-09', endTime: '下周', pic: '' },
+            { tid: 9, name: '跨服联赛', startTime: '2026-05-20', endTime: '2026-05-21', pic: '' },
+          ],
+        },
+      },
+    });
+    await openHome(page, 'tsrym');
+    await expect(home(page).locator('.index-row').first()).toBeVisible();
+    await goInApp(page, '/home/hotActivity');
+    const rows = page.locator('app-hot-activity .activity-row');
+    await expect(rows.locator('.activity-name')).toHaveText(['档期待定', '帮派战周末双倍', '跨服联赛']);
+    await expect(rows.locator('.activity-time')).toHaveText(['', '起2026-05-09', '起2026-05-20至2026-05-21']);
+    expect(errors.filter((text) => /NG0\d+/.test(text))).toEqual([]);
+  });
+});

@@ -82,7 +82,7 @@ test.describe('supplement sign-in', () => {
     await expect(record.locator('.card-row')).toHaveCount(2);
     await expect(record.locator('.card-row').first().locator('.card-time')).toHaveText([
       '获取时间:2026-04-02 09:30:15',
-      '过期时间:2026-12-31 23:59:59',
+      '过期时间:2026-07-06 23:59:59',
     ]);
     await record.locator('.use-btn').first().click();
     await expect(page).toHaveURL(/\/supplementSignIn$/);

@@ -85,9 +85,7 @@ describe('fixture times follow the clock', () => {
   test('built on any day, every time lies within a year before it or a quarter after; registrations a few years', () => {
     // A day far from the fixtures' own dates and from the real one.
     const clock = Date.UTC(2031, 6, 15, 3, 0);
-    // The sign-in area follows its own date setting.
-    const { signIn: _ownDate, ...state } = fixturesAt(clock);
-    const found = times(state, '');
+    const found = times(fixturesAt(clock), '');
     assert.ok(found.length > 300, 'the scan sees the fixtures');
     for (const { path, at } of found) {
       const before = path.endsWith('.regDate') ? 5 * 366 * DAY : 366 * DAY;

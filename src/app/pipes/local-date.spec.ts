@@ -16,6 +16,7 @@ describe('localDate', () => {
     ['2026-03-04 21:05:00', 'yyyy-MM-dd HH:mm:ss', '2026-03-04 21:05:00'],
     [at(23, 59, 59), 'yyyy-MM-dd', '2026-03-03'],
     ['不是时间', 'yyyy-MM-dd HH:mm:ss', ''],
+    ['2026-02-30', 'yyyy-MM-dd', ''],
     [{}, 'yyyy-MM-dd', ''],
     [undefined, 'yyyy-MM-dd h:mm:ss', ''],
   ] as const)('%o as %s reads %s', (value, pattern, text) => {
@@ -32,6 +33,7 @@ describe('localDate against the framework date pipe', () => {
     at(12, 0, 0),
     String(at(21, 5, 0)),
     '2026-03-04 21:05:00',
+    '2026-03-04',
     new Date(2026, 2, 3, 8, 1, 2).toISOString(),
   ];
   const patterns = ['yyyy-MM-dd h:mm:ss', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd'] as const;
@@ -40,6 +42,25 @@ describe('localDate against the framework date pipe', () => {
     '%o as %s reads as the framework pipe read it',
     (time, pattern) => {
       expect(localDate(time, pattern)).toBe(formatDate(time, pattern, 'en-US'));
+    },
+  );
+});
+
+describe('localDate of a date without a time', () => {
+  const machineZone = process.env['TZ'];
+  afterEach(() => {
+    if (machineZone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = machineZone;
+  });
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Shanghai', 'Pacific/Kiritimati'])(
+    'keeps the server day in %s',
+    (zone) => {
+      process.env['TZ'] = zone;
+      expect(localDate('2026-03-04', 'yyyy-MM-dd')).toBe('2026-03-04');
+      expect(localDate('2026-03-04', 'yyyy-MM-dd HH:mm:ss')).toBe('2026-03-04 00:00:00');
+      // A time without a zone is the phone's own, as before.
+      expect(localDate('2026-03-04 21:05:00', 'yyyy-MM-dd HH:mm:ss')).toBe('2026-03-04 21:05:00');
     },
   );
 });

@@ -1,10 +1,10 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../components/components.module';
+import { LocalDatePipe } from '../../../pipes/local-date';
 import { HotActivityPage } from './hot-activity.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { HotActivityPage } from './hot-activity.page';
   imports: [
     RouterModule.forChild([{ path: '', component: HotActivityPage }]),
     ComponentsModule,
-    DatePipe,
+    LocalDatePipe,
     IonButtons,
     IonBackButton,
     IonContent,

@@ -28,8 +28,16 @@ export interface HotActivityItem {
         <div class="activity-row" (click)="goDetail(item)">
           <div class="activity-text">
             <div class="activity-name">{{ item.name }}</div>
+            @let start = item.startTime | localDate: 'yyyy-MM-dd';
+            @let end = item.endTime | localDate: 'yyyy-MM-dd';
+            <!-- A date the server wrote unreadably leaves out its word too. -->
             <div class="activity-time">
-              起{{ item.startTime | date: 'yyyy-MM-dd' }}至{{ item.endTime | date: 'yyyy-MM-dd' }}
+              @if (start) {
+                <span>起{{ start }}</span>
+              }
+              @if (end) {
+                <span>至{{ end }}</span>
+              }
             </div>
           </div>
           @if (item.pic) {

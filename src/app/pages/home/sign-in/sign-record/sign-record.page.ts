@@ -26,7 +26,7 @@ export interface SignRewardRecord {
           <div class="record-text">
             <div class="record-item">{{ record.item }}</div>
             <div class="record-role">{{ record.role }} {{ record.platform }} {{ record.server }}</div>
-            <div class="record-time">{{ record.dateline | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
+            <div class="record-time">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
           </div>
           <div class="record-game">{{ record.gameName }}</div>
         </div>

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -7,6 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { ComponentsModule } from '../../../../components/components.module';
+import { LocalDatePipe } from '../../../../pipes/local-date';
 import { LoginGuard } from '../../../../services/login.guard';
 import { SupplementRecordPage } from './supplement-record.page';
 
@@ -15,7 +15,7 @@ import { SupplementRecordPage } from './supplement-record.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SupplementRecordPage, canActivate: [LoginGuard] }]),
     ComponentsModule,
-    DatePipe,
+    LocalDatePipe,
     IonButtons,
     IonBackButton,
     IonButton,

@@ -23,8 +23,8 @@ export interface SupplementCard {
             <img class="card-pic" src="assets/images/home/sign-in/2.png" width="56" height="56" alt="" />
             <div class="card-text">
               <div class="card-name">补签道具</div>
-              <div class="card-time">获取时间:{{ card.createDate | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
-              <div class="card-time">过期时间:{{ card.expireDate | date: 'yyyy-MM-dd HH:mm:ss' }}</div>
+              <div class="card-time">获取时间:{{ card.createDate | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
+              <div class="card-time">过期时间:{{ card.expireDate | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
             </div>
             <ion-button size="small" class="use-btn" routerLink="/supplementSignIn">去使用</ion-button>
           </div>

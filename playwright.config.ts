@@ -28,6 +28,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['iPhone 12'],
+    // The phone's full height: the device entry's 664 px leaves out lists that just fill a real screen.
+    viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     defaultBrowserType: 'chromium',
     baseURL: 'http://127.0.0.1:8100',

@@ -77,6 +77,26 @@ test.describe('forums tab', () => {
     ]);
   });
 
+  test('the refresh button shows that it runs until page 1 is back', async ({ page }) => {
+    await open(page);
+    await expect(communicate(page).locator('.thread-row').first()).toBeVisible();
+    // Page 1 of the shown list is held until the button has been seen turning.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/mobile-thread-list\.htm\?fid=2011&/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const button = page.locator('app-forums .refresh-fab');
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button.locator('img')).toHaveCSS('animation-name', /refresh-turn$/);
+    release();
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect(button.locator('img')).toHaveCSS('animation-name', 'none');
+  });
+
   test('a tapped row opens its thread and is grey on return', async ({ page }) => {
     await open(page);
     const row = communicate(page).locator('.thread-row').nth(1);

@@ -16,6 +16,7 @@ import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
+import { inFlight } from '../../services/in-flight';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
 import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.component';
@@ -55,6 +56,8 @@ export class ForumsPage implements OnInit {
   readonly showPhotos = signal(true);
   readonly timeRule = signal<0 | 1>(0);
   readonly isConnected = signal(true);
+  /** The refresh button's run: from the tap until the shown list has its page 1 again. */
+  readonly refreshing = inFlight(0);
 
   readonly tabs = computed(() => FORUM_TABS.filter((tab) => tab.key !== 'battle' || this.showBattle()));
   readonly gameName = computed(() => this.userDataService.myGame()?.gameName ?? '');
@@ -123,7 +126,10 @@ export class ForumsPage implements OnInit {
   }
 
   refreshShown(): void {
-    void this.shownList()?.scrollToTop();
+    const list = this.shownList();
+    if (!list) return;
+    // The icon turns until page 1 is back, so a tap is seen to run even when the rows stay the same.
+    void this.refreshing.runAsync(() => new Promise<void>((resolve) => void list.scrollToTop({ complete: resolve })));
   }
 
   async showFilter(): Promise<void> {

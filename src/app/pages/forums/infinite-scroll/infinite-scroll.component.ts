@@ -138,10 +138,10 @@ export class InfiniteScrollComponent implements OnChanges {
     this.list.refresh(event);
   }
 
-  /** Scrolls to the top over 500 ms, then reloads page 1. */
-  async scrollToTop(): Promise<void> {
+  /** Scrolls to the top over 500 ms, then reloads page 1; `spinner` closes as a pull's would. */
+  async scrollToTop(spinner?: SpinnerSource): Promise<void> {
     await this.scrollOnly();
-    this.doRefresh();
+    this.doRefresh(spinner);
   }
 
   /** Scrolls to the top over 500 ms without reloading. */

@@ -1,4 +1,14 @@
-import { answerOk, answerText, readList, readNumber, readRecord, readRecords, readText } from './answer-readers';
+import {
+  REFUSAL_FALLBACK,
+  answerOk,
+  answerText,
+  outcomeText,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from './answer-readers';
 
 describe('answer readers', () => {
   const shapes: unknown[] = [null, undefined, 'text', 7, true, [], {}];
@@ -37,5 +47,16 @@ describe('answer readers', () => {
     expect(answerText('oops', 'fallback')).toBe('fallback');
     expect(answerOk({ state: 'true' })).toBe(false);
     expect(answerOk({ state: true })).toBe(true);
+  });
+
+  it.each([
+    [{ state: true, msg: '验证码已发送' }, '验证码已发送'],
+    [{ state: true }, ''],
+    [{ state: false, msg: '已冻结' }, '已冻结'],
+    [{ state: false, message: '已冻结' }, '已冻结'],
+    [{ state: false }, REFUSAL_FALLBACK],
+    [null, REFUSAL_FALLBACK],
+  ])('the outcome text of %j is %j', (answer, text) => {
+    expect(outcomeText(answer)).toBe(text);
   });
 });

@@ -67,6 +67,11 @@ export function refusalText(answer: unknown): string {
   return answerText(answer, REFUSAL_FALLBACK);
 }
 
+/** What to toast for an answer either way: a success's own text (maybe none), a refusal's never empty. */
+export function outcomeText(answer: unknown): string {
+  return answerOk(answer) ? answerText(answer) : refusalText(answer);
+}
+
 /** True only for an answer whose `state` is true. */
 export function answerOk(answer: unknown): boolean {
   return readRecord(answer)['state'] === true;

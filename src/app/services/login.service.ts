@@ -12,7 +12,7 @@ import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
 import { ServerAnswer } from './wire';
-import { answerOk, readRecord } from './answer-readers';
+import { answerOk, readRecord, refusalText } from './answer-readers';
 
 /** The social ways; each is also the name of the plugin action that runs it. */
 export type DsfWay = 'wbLogin' | 'wxLogin' | 'qqLogin';
@@ -171,7 +171,7 @@ export class LoginService {
           this.localStorageService.setStorage('loginWays', way);
           this.lastLoginWays.set(way);
           if (answerOk(reply)) this.loginSuccess(reply, way);
-          else this.alertService.msgToast(reply.msg || reply.message);
+          else this.alertService.msgToast(refusalText(reply));
         },
         error: ignore,
       });
@@ -186,7 +186,7 @@ export class LoginService {
           next: (raw: unknown) => {
             const reply = readRecord(raw) as LoginReply;
             if (answerOk(reply)) this.loginSuccess(reply, 'apple');
-            else this.alertService.msgToast(reply.msg || reply.message);
+            else this.alertService.msgToast(refusalText(reply));
           },
           error: ignore,
         });

@@ -6,7 +6,7 @@ import { InAppBrowserService } from '../../../../services/in-app-browser.service
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
-import { answerOk, readRecord } from '../../../../services/answer-readers';
+import { answerOk, readRecord, refusalText } from '../../../../services/answer-readers';
 
 /**
  * Field limits that keep the credential text ("username=…&password=…&command=login",
@@ -62,7 +62,7 @@ export class LoginAccountComponent {
         next: (raw: unknown) => {
           const answer = readRecord(raw) as LoginReply;
           if (answerOk(answer)) this.loginService.loginSuccess(answer);
-          else this.alertService.msgToast(answer.message);
+          else this.alertService.msgToast(refusalText(answer));
         },
         error: () => undefined,
       });

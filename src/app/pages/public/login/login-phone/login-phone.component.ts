@@ -8,7 +8,7 @@ import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
-import { answerOk, readRecord } from '../../../../services/answer-readers';
+import { answerOk, readRecord, refusalText } from '../../../../services/answer-readers';
 
 const ignore = (): void => undefined;
 
@@ -79,7 +79,7 @@ export class LoginPhoneComponent {
           if (answerOk(answer)) {
             this.countDown();
           } else {
-            this.alertService.msgToast(answer.message || answer.msg);
+            this.alertService.msgToast(refusalText(answer));
             this.imgValidate();
           }
           this.showValidateCode.set(!!answer.showValidateCode);
@@ -102,7 +102,7 @@ export class LoginPhoneComponent {
         next: (raw: unknown) => {
           const answer = readRecord(raw) as LoginReply;
           if (answerOk(answer)) this.loginService.loginSuccess(answer);
-          else this.alertService.msgToast(answer.message);
+          else this.alertService.msgToast(refusalText(answer));
           this.showValidateCode.set(!!answer.showValidateCode);
         },
         error: ignore,

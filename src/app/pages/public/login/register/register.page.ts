@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AlertService } from '../../../../services/alert.service';
+import { outcomeText } from '../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { HttpService } from '../../../../services/http.service';
@@ -108,7 +109,8 @@ export class RegisterPage {
       .run(() => this.dataService.register(this.account(), this.password(), this.imgCode(), this.imgValidateId()))
       .subscribe({
         next: (answer) => {
-          this.alertService.msgToast(answer.message);
+          const text = outcomeText(answer);
+          if (text) this.alertService.msgToast(text);
           if (!answer.state) {
             this.imgValidate();
             return;

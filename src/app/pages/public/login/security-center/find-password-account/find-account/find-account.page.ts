@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Observable } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
+import { outcomeText, refusalText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService, FoundAccount } from '../../../../../../services/find-userdata.service';
 import { inFlight } from '../../../../../../services/in-flight';
@@ -150,7 +151,8 @@ export class FindAccountPage {
       .subscribe({
         next: (answer) => {
           if (answer.state) this.countdown.start();
-          this.alertService.msgToast(answer.message);
+          const text = outcomeText(answer);
+          if (text) this.alertService.msgToast(text);
         },
         error: ignore,
       });
@@ -227,7 +229,8 @@ export class FindAccountPage {
       .subscribe({
         next: (answer) => {
           if (answer.state) this.showSendGameMail.set(false);
-          this.alertService.msgToast(answer.message);
+          const text = outcomeText(answer);
+          if (text) this.alertService.msgToast(text);
         },
         error: ignore,
       });
@@ -250,7 +253,7 @@ export class FindAccountPage {
       .subscribe({
         next: (answer) => {
           if (answer.state) this.setResults(Array.isArray(answer['infos']) ? answer['infos'] : []);
-          else this.alertService.msgToast(answer.message);
+          else this.alertService.msgToast(refusalText(answer));
         },
         error: ignore,
       });

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Observable } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
+import { outcomeText, readText, refusalText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
 import { inFlight } from '../../../../../../services/in-flight';
@@ -97,7 +98,8 @@ export class FindPasswordPage implements OnInit {
       .subscribe({
         next: (answer) => {
           if (answer.state) this.countDown();
-          this.alertService.msgToast(answer.message);
+          const text = outcomeText(answer);
+          if (text) this.alertService.msgToast(text);
         },
         error: ignore,
       });
@@ -154,7 +156,8 @@ export class FindPasswordPage implements OnInit {
         next: (answer) => {
           const questions = answer.state && answer.message ? readSecurityQuestions(answer.message) : null;
           if (!questions) {
-            this.alertService.msgToast(answer.message);
+            // A success carries the questions in `message`; without them it has nothing else to say.
+            this.alertService.msgToast(answer.state ? readText(answer.message) : refusalText(answer));
             return;
           }
           this.securityQuestion.set(questions);
@@ -170,7 +173,7 @@ export class FindPasswordPage implements OnInit {
       .subscribe({
         next: (answer) => {
           if (!answer.state) {
-            this.alertService.msgToast(answer.message);
+            this.alertService.msgToast(refusalText(answer));
             return;
           }
           this.findUserdataService.setValidCallbackInfo(username, answer['ts'], answer['token']);

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, switchMap, tap } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
+import { outcomeText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
 import { inFlight } from '../../../../../../services/in-flight';
@@ -49,7 +50,10 @@ export class SetPasswordPage implements OnDestroy {
     this.sending
       .run(() =>
         this.dataService.resetPassword(username, this.newPassword(), ts, token).pipe(
-          tap((answer) => this.alertService.msgToast(answer.message)),
+          tap((answer) => {
+            const text = outcomeText(answer);
+            if (text) this.alertService.msgToast(text);
+          }),
           // Still carries the old login token, so the server ends that session too.
           switchMap((answer) =>
             answer.state ? this.signOutService.loginOut().pipe(tap(() => this.endSignIn())) : EMPTY,

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivatableDirective } from './activatable/activatable.directive';
 import { BlankPromptComponent } from './blank-prompt/blank-prompt.component';
 import { ErrorComponent } from './error/error.component';
 import { HeaderComponent } from './header/header.component';
@@ -17,7 +18,7 @@ const SHARED = [HeaderComponent, BlankPromptComponent, ErrorComponent, ScrollToo
  */
 @NgModule({
   declarations: SHARED,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton],
-  exports: SHARED,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, ActivatableDirective],
+  exports: [...SHARED, ActivatableDirective],
 })
 export class ComponentsModule {}

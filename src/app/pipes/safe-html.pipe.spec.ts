@@ -42,6 +42,11 @@ describe('sanitizeHtml', () => {
     expect(link.getAttribute('href')).toBe('detail/7');
   });
 
+  it('gives every picture a text a screen reader reads, keeping the one the server wrote', () => {
+    const pictures = parse(sanitizeHtml('<img src="a.png"><img src="b.png" alt=" "><img src="c.png" alt="地图">'));
+    expect(Array.from(pictures.querySelectorAll('img'), (img) => img.alt)).toEqual(['图片', '图片', '地图']);
+  });
+
   it('removes scripts, handlers, script addresses, frames, objects, forms and style sheets', () => {
     const cleaned = box.innerHTML;
     expect(

@@ -41,6 +41,10 @@ function instance(): ReturnType<typeof DOMPurify> {
     data.attrValue = cleanStyle(data.attrValue);
     if (!data.attrValue) data.keepAttr = false;
   });
+  // A screen reader announces a picture without a text by its file name: it is read as a picture instead.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG' && !node.getAttribute('alt')?.trim()) node.setAttribute('alt', '图片');
+  });
   return purifier;
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, ViewEncapsulation, input, model } from '@angular/core';
+import { Component, ElementRef, ViewChild, ViewEncapsulation, computed, input, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -33,6 +33,9 @@ export interface SegmentTab {
     <div
       #track
       class="segment-slides-track"
+      tabindex="0"
+      role="region"
+      [attr.aria-label]="shownLabel()"
       (scroll)="onSlideChanged()"
       (scrollend)="sliding = null"
       (touchstart)="onTouchStart($event)"
@@ -79,6 +82,9 @@ export class SegmentSlidesComponent {
    * slides stays inside them (the page around them does not see it).
    */
   readonly holdTouchesAwayFromFirst = input(false);
+
+  /** The shown slide's name, so the scrolling track is announced by what it shows. */
+  readonly shownLabel = computed(() => this.tabs().find((tab) => tab.value === this.value())?.label ?? '');
 
   @ViewChild('track', { static: true }) private track!: ElementRef<HTMLElement>;
   /** The slide a tap is moving to: the slides passed on the way mark nothing. */

@@ -60,6 +60,7 @@ export class ForumsPage implements OnInit {
   readonly refreshing = inFlight(0);
 
   readonly tabs = computed(() => FORUM_TABS.filter((tab) => tab.key !== 'battle' || this.showBattle()));
+  readonly shownTabLabel = computed(() => this.tabs().find((tab) => tab.key === this.segmentValue())?.label ?? '');
   readonly gameName = computed(() => this.userDataService.myGame()?.gameName ?? '');
 
   constructor() {

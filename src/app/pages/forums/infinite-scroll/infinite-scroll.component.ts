@@ -184,6 +184,19 @@ export class InfiniteScrollComponent implements OnChanges {
     return row.isPoll === 1 ? '投票' : '';
   }
 
+  /** What a screen reader says for a row: its marks, the title, then the author, time and counts named. */
+  rowName(row: ThreadListItem): string {
+    const marks = [this.badgeOf(row), this.tabName() === 'customer' ? this.stateOf(row) : ''].filter(Boolean);
+    return [
+      ...marks,
+      row.title,
+      `作者 ${row.nickname ?? ''}`,
+      row.dateformat,
+      `浏览 ${row.views ?? 0}`,
+      `回复 ${row.replies ?? 0}`,
+    ].join('，');
+  }
+
   stateOf(row: ThreadListItem): '已回复' | '回复中' | '未回复' {
     if (row.type === '3') return '已回复';
     if (row.type === '2') return '回复中';

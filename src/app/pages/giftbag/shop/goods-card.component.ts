@@ -45,7 +45,7 @@ import { StoreItem } from '../../../services/giftbag.models';
     }
     .goods-line {
       font-size: 12px;
-      color: #777;
+      color: #767676;
       line-height: 18px;
       min-height: 18px;
     }

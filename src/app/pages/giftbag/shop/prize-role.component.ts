@@ -57,7 +57,7 @@ import { readPrizeRole } from './shop-readers';
     .silver-total {
       padding: 4px 0 0 58px;
       font-size: 13px;
-      color: #d48806;
+      color: #a56a05;
     }
     .arrow {
       width: 9px;

@@ -12,11 +12,11 @@ import { ComponentsModule } from '../../../components/components.module';
   template: `
     <app-header [title]="title()">
       <ion-buttons slot="start">
-        <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" [defaultHref]="backHref()" text=""></ion-back-button>
       </ion-buttons>
       <ion-buttons slot="end">
         <ion-button class="games-btn" aria-label="选择游戏" (click)="chooseGame.emit()">
-          <ion-icon slot="icon-only" src="assets/font/list.svg"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" src="assets/font/list.svg"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-header>

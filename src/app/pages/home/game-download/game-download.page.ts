@@ -9,7 +9,9 @@ import { sortDownloads } from './download-list';
   standalone: false,
   template: `
     <app-header title="下载中心">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content class="download-content">
       @let list = downloads();

@@ -9,10 +9,12 @@ import { CHARACTER_GAMES, NO_GUIDE_GAMES } from './guide.models';
   standalone: false,
   template: `
     <app-header title="游戏攻略">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button
+      ></ion-buttons>
       <ion-buttons slot="end">
         <ion-button class="search-btn" aria-label="搜索" routerLink="/search">
-          <ion-icon slot="icon-only" name="search-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="search-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-header>

@@ -21,7 +21,9 @@ export interface HotActivityItem {
   standalone: false,
   template: `
     <app-header title="热门活动">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       @for (item of huodongs(); track $index) {

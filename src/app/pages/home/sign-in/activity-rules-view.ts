@@ -5,7 +5,7 @@
 export const ACTIVITY_RULES_VIEW = {
   template: `
     <app-header title="活动规则">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button></ion-buttons>
     </app-header>
     <ion-content>
       <div class="rule" appServerMarkup [innerHTML]="rule | safeHtml"></div>

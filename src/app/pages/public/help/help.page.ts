@@ -37,7 +37,9 @@ export const HELP_INDEX: HelpSection[] = [
   standalone: false,
   template: `
     <app-header title="帮助">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       <ion-list class="help-list">
@@ -58,7 +60,7 @@ export const HELP_INDEX: HelpSection[] = [
     }
     .help-divider {
       font-size: 13px;
-      color: #888;
+      color: #6f6f6f;
       --background: #f3f3f3;
     }
     ion-label {

@@ -22,7 +22,7 @@ function readProfile(answer: unknown): PlayerProfile {
   template: `
     <app-header title="TA的资料">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content [scrollY]="false" class="player-body">

@@ -15,19 +15,19 @@ export const APP_SHARE = {
   template: `
     <app-header title="助手下载">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="download-content">
       <div class="download-box">
         <div class="app-line">
-          <img class="logo" src="assets/logo.png" alt="" />
+          <img class="logo" src="assets/logo.png" alt="Korvane论坛" />
           <div>
             <div class="app-name">Korvane助手</div>
             <div class="slogan">您的贴身游戏社区</div>
           </div>
         </div>
-        <img class="qr-code" src="assets/images/download-code.png" alt="" />
+        <img class="qr-code" src="assets/images/download-code.png" alt="下载二维码" />
         <ion-button class="share" expand="block" (click)="shareToThird()">分享给好友</ion-button>
       </div>
     </ion-content>
@@ -60,7 +60,7 @@ export const APP_SHARE = {
     .slogan {
       margin-top: 4px;
       font-size: 13px;
-      color: #888;
+      color: #767676;
     }
     .qr-code {
       display: block;

@@ -23,7 +23,7 @@ export interface FootprintItem {
   template: `
     <app-header title="我的足迹">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
@@ -31,7 +31,7 @@ export interface FootprintItem {
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
       @for (row of threads.items(); track $index) {
-        <div class="own-row footprint-row paged-row" (click)="open(row)">
+        <div class="own-row footprint-row paged-row" appActivatable="link" (click)="open(row)">
           @if (row.allowAdmin) {
             <div class="ribbon">可管理</div>
           }
@@ -74,7 +74,7 @@ export interface FootprintItem {
       font-size: 10px;
       line-height: 16px;
       color: #fff;
-      background: #f08c00;
+      background: #ae6500;
     }
     .footprint-row .row-title {
       padding-right: 30px;

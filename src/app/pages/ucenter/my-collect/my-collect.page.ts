@@ -18,7 +18,7 @@ export interface CollectItem {
   template: `
     <app-header title="我的收藏">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
@@ -26,7 +26,7 @@ export interface CollectItem {
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
       @for (row of threads.items(); track $index) {
-        <div class="own-row collect-row paged-row" (click)="goDetail(row)">
+        <div class="own-row collect-row paged-row" appActivatable="link" (click)="goDetail(row)">
           <img class="author-avatar" [src]="row.personImage" alt="" />
           <div class="collect-text">
             <div class="row-title">{{ row.title }}</div>

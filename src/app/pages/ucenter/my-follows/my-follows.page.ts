@@ -9,7 +9,7 @@ import { RelationItem, RelationListPage } from '../relations';
   template: `
     <app-header [title]="isSelf() ? '我的关注' : '他的关注'">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">

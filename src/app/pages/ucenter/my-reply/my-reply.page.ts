@@ -10,7 +10,7 @@ import { OwnThreadListPage, ownList } from '../own-list';
   template: `
     <app-header title="我的回复">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
@@ -18,7 +18,7 @@ import { OwnThreadListPage, ownList } from '../own-list';
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
       @for (row of threads.items(); track $index) {
-        <div class="own-row reply-row paged-row" (click)="goDetail(row)">
+        <div class="own-row reply-row paged-row" appActivatable="link" (click)="goDetail(row)">
           <div class="row-title">{{ row.thread?.title }}</div>
           <div class="bubble">{{ row.forumPost?.content }}</div>
           <div class="row-line">

@@ -26,7 +26,9 @@ addIcons({ 'chevron-back': chevronBack });
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="back" (click)="dismiss()"><ion-icon name="chevron-back"></ion-icon></ion-button>
+          <ion-button class="back" aria-label="返回" (click)="dismiss()"
+            ><ion-icon aria-hidden="true" name="chevron-back"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title>修改头像</ion-title>
         <ion-buttons slot="end">

@@ -8,7 +8,7 @@ import { UserDataService } from '../../../services/user-data.service';
   template: `
     <app-header title="我的银币">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>
@@ -44,7 +44,7 @@ import { UserDataService } from '../../../services/user-data.service';
     .amount {
       font-size: 34px;
       font-weight: 600;
-      color: #d48806;
+      color: #a56a05;
       min-height: 40px;
     }
     .card {
@@ -63,7 +63,7 @@ import { UserDataService } from '../../../services/user-data.service';
     }
     .card-text {
       font-size: 13px;
-      color: #888;
+      color: #767676;
       padding-top: 4px;
     }
     .arrow {

@@ -9,7 +9,7 @@ import { publishedRecords } from '../../shop/published-records';
   template: `
     <app-header title="拍卖记录">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

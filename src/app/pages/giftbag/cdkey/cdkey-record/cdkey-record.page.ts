@@ -19,7 +19,7 @@ export interface GiftCodeRecord {
   template: `
     <app-header title="兑换记录">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

@@ -8,7 +8,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
   template: `
     <app-header title="兑换规则">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

@@ -11,7 +11,7 @@ import { taskCells } from '../luckybag-tasks';
   template: `
     <app-header title="邀请进度">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

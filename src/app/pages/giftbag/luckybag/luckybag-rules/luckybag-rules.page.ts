@@ -9,7 +9,7 @@ import { LuckybagService } from '../../../../services/luckybag.service';
   template: `
     <app-header title="">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

@@ -21,7 +21,9 @@ const SCROLL_MS = 500;
   standalone: false,
   template: `
     <app-header title="赛事讨论">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       <ion-refresher slot="fixed" [pullFactor]="0.5" [pullMax]="100000" (ionRefresh)="doRefresh($event)">

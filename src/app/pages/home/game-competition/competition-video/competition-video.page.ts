@@ -14,10 +14,12 @@ import { localDate } from '../../../../pipes/local-date';
   standalone: false,
   template: `
     <app-header title="精彩视频">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button
+      ></ion-buttons>
       <ion-buttons slot="end">
         <ion-button class="share-btn" aria-label="分享" (click)="share()">
-          <ion-icon slot="icon-only" name="share-social-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="share-social-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-header>

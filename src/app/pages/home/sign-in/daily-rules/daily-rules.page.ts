@@ -6,7 +6,9 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     <app-header title="签到规则">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       <table class="rules">

@@ -11,7 +11,9 @@ import { YEAR_TASK, buttonText } from '../sign-tasks';
   standalone: false,
   template: `
     <app-header title="签到任务">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
       <ion-buttons slot="end">
         <ion-button class="record-link" (click)="go('/signRecord')">领取记录</ion-button>
       </ion-buttons>

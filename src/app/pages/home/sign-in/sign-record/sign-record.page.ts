@@ -18,7 +18,9 @@ export interface SignRewardRecord {
   standalone: false,
   template: `
     <app-header title="领取记录">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       @for (record of records(); track $index) {

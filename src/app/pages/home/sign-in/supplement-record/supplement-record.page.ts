@@ -14,7 +14,9 @@ export interface SupplementCard {
   standalone: false,
   template: `
     <app-header title="我的道具">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home"></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home"></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       @if (props(); as cards) {

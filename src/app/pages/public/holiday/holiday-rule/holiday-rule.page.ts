@@ -8,7 +8,9 @@ import { LuckybagService } from '../../../../services/luckybag.service';
   styleUrl: './holiday-rule.page.scss',
   template: `
     <app-header title="规则">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content class="holidayRule">
       <div class="rule-html" appServerMarkup [innerHTML]="rules() ?? '' | safeHtml"></div>

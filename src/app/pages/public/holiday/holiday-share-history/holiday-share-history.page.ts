@@ -6,7 +6,9 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     <app-header title="天天领金币记录">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content></ion-content>
   `,

@@ -7,6 +7,7 @@ import { PlayerProfile, UserReplyItem, UserThreadItem } from '../player.models';
 
 export type PlayerSegment = 'roles' | 'themes' | 'replys';
 export const PLAYER_SEGMENTS: readonly PlayerSegment[] = ['roles', 'themes', 'replys'];
+const SEGMENT_LABELS: Record<PlayerSegment, string> = { roles: '角色', themes: '主题', replys: '回复' };
 
 /** The player's shown roles, threads and replies, as three slides under a segment. */
 @Component({
@@ -25,6 +26,7 @@ export class PlayerForumInfoComponent implements OnInit {
   @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   readonly segment = signal<PlayerSegment>('roles');
+  readonly segmentLabel = computed(() => SEGMENT_LABELS[this.segment()]);
   /** "您" on one's own profile, else "他" (also while the profile is missing). */
   readonly who = computed(() => (this.roleData()?.isSelf ? '您' : '他'));
   readonly roles = computed(() => this.roleData()?.mainUser?.allcfgs);

@@ -13,7 +13,7 @@ import { PlayerProfile } from '../player.models';
   template: `
     @if (roleData()?.mainUser; as user) {
       <div class="player-card">
-        <img class="player-avatar" [src]="user.avatar" alt="" />
+        <img class="player-avatar" [src]="user.avatar" [alt]="user.nickname + '的头像'" />
         @if (!isSelf()) {
           <ion-button class="follow-btn" size="small" shape="round" (click)="setFollow(user.id)">
             {{ isFollow() ? '取消关注' : '关注' }}
@@ -65,11 +65,11 @@ import { PlayerProfile } from '../player.models';
       justify-content: center;
       gap: 10px;
       font-size: 12px;
-      color: #888;
+      color: #767676;
       margin-top: 4px;
     }
     .lv {
-      background: #f7a400;
+      background: #a16b00;
       color: #fff;
       border-radius: 3px;
       padding: 0 4px;

@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -20,7 +19,6 @@ import { ClassifyThreadsPage } from './classify-threads.page';
     IonButtons,
     IonButton,
     IonBackButton,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,

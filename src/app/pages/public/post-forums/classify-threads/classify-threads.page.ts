@@ -18,7 +18,7 @@ export function subjectIdOf(value: unknown): number | undefined {
   template: `
     <app-header title="选择分类">
       <ion-buttons slot="start">
-        <ion-back-button text="" defaultHref="/tabs/forums"></ion-back-button>
+        <ion-back-button aria-label="返回" text="" defaultHref="/tabs/forums"></ion-back-button>
       </ion-buttons>
       @if (!IsCustomers) {
         <ion-buttons slot="end">
@@ -27,15 +27,13 @@ export function subjectIdOf(value: unknown): number | undefined {
       }
     </app-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [value]="subjectId()">
-          @for (type of subjectTypes; track $index) {
-            <ion-item (click)="selectSubject(type)">
-              <ion-radio [value]="idOf(type)" justify="space-between">{{ type.name }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <ion-radio-group [value]="subjectId()">
+        @for (type of subjectTypes; track $index) {
+          <ion-item (click)="selectSubject(type)">
+            <ion-radio [value]="idOf(type)" justify="space-between">{{ type.name }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
   `,
 })

@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -18,7 +17,6 @@ import { QuestionTypesPage } from './question-types.page';
     IonContent,
     IonButtons,
     IonBackButton,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,

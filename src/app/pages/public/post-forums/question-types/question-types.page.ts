@@ -12,19 +12,17 @@ export const QUESTION_TYPES = ['充值不到账', '物品遗失', '活动异常'
   template: `
     <app-header title="选择问题类型">
       <ion-buttons slot="start">
-        <ion-back-button text="" defaultHref="/tabs/forums"></ion-back-button>
+        <ion-back-button aria-label="返回" text="" defaultHref="/tabs/forums"></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [value]="label()">
-          @for (type of types; track type) {
-            <ion-item (click)="selectQuestion(type)">
-              <ion-radio [value]="type" justify="space-between">{{ type }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <ion-radio-group [value]="label()">
+        @for (type of types; track type) {
+          <ion-item (click)="selectQuestion(type)">
+            <ion-radio [value]="type" justify="space-between">{{ type }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
   `,
 })

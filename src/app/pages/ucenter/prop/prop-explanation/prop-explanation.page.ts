@@ -7,7 +7,7 @@ import { Component } from '@angular/core';
   template: `
     <app-header title="道具说明">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>

@@ -7,7 +7,9 @@ import { EULA } from './eula-text';
   standalone: false,
   template: `
     <app-header title="最终用户使用协议(EULA)">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/ucenter" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/ucenter" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content class="eula-body">
       @for (section of sections; track section.heading) {

@@ -11,22 +11,24 @@ import { GiftbagService } from '../../../../services/giftbag.service';
   template: `
     <app-header title="银币记录">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="tabs/giftbag" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="tabs/giftbag" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content>
-      @for (record of rows(); track $index) {
-        <div class="silver-row">
-          <div class="silver-main">
-            <div class="reason">{{ record.reason }}</div>
-            <div class="dateline">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
+      <div class="silver-rows" tabindex="0" role="region" aria-label="银币记录">
+        @for (record of rows(); track $index) {
+          <div class="silver-row">
+            <div class="silver-main">
+              <div class="reason">{{ record.reason }}</div>
+              <div class="dateline">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
+            </div>
+            <div class="silver-side">
+              <div class="amount">{{ amount(record.silver) }}</div>
+              <div class="current">{{ record.currentSilver }}</div>
+            </div>
           </div>
-          <div class="silver-side">
-            <div class="amount">{{ amount(record.silver) }}</div>
-            <div class="current">{{ record.currentSilver }}</div>
-          </div>
-        </div>
-      }
+        }
+      </div>
       <app-blank-prompt [isBlank]="isBlank()">亲，你还没有银币记录哦！</app-blank-prompt>
       @if (giftbagService.loadmoreStatus) {
         <ion-infinite-scroll threshold="15%" (ionInfinite)="loadMore($event)">
@@ -65,7 +67,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
     }
     .amount {
       font-size: 15px;
-      color: #d48806;
+      color: #a56a05;
     }
     .current {
       font-size: 12px;

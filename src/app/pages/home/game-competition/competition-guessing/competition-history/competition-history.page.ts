@@ -11,7 +11,9 @@ import { localDate } from '../../../../../pipes/local-date';
   standalone: false,
   template: `
     <app-header title="竞猜记录">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       @for (season of seasons(); track $index) {

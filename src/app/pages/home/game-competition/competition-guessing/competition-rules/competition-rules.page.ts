@@ -10,7 +10,7 @@ import { DataService } from '../../../../../services/data.service';
   template: `
     <app-header title="争霸赛竞猜规则">
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="/competitionGuessing" text=""></ion-back-button>
+        <ion-back-button aria-label="返回" defaultHref="/competitionGuessing" text=""></ion-back-button>
       </ion-buttons>
     </app-header>
     <ion-content class="ion-padding">

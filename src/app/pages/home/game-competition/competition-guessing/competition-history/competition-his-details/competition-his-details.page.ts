@@ -17,7 +17,9 @@ const UNDECIDED = { text: '进行中', color: '#7d0000' };
   standalone: false,
   template: `
     <app-header [title]="'第' + season + '届竞猜记录'">
-      <ion-buttons slot="start"><ion-back-button defaultHref="tabs/home" text=""></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"
+        ><ion-back-button aria-label="返回" defaultHref="tabs/home" text=""></ion-back-button
+      ></ion-buttons>
     </app-header>
     <ion-content>
       @for (row of histories(); track $index) {

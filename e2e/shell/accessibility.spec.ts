@@ -1,0 +1,116 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { PAGES, THEMES } from './header-pages';
+
+/**
+ * Colour pairs the pages are drawn in by design (theme and fixed header colours, the plain grey text on white):
+ * these may read below the contrast minimum. Any other pair is a grey or tint of the app's own and must pass.
+ */
+const DESIGN_COLOURS = ['#2f7cf6', '#c8402f', '#4e5c79', '#fd5048', '#b2060c', '#4c0418', '#4d0509'];
+const DESIGN_PAIRS = [
+  ['#999999', '#ffffff'],
+  ['#a2a2a2', '#ffffff'],
+];
+
+function onDesignColours(data: { fgColor?: string; bgColor?: string } | undefined): boolean {
+  const fg = data?.fgColor?.toLowerCase() ?? '';
+  const bg = data?.bgColor?.toLowerCase() ?? '';
+  return (
+    DESIGN_COLOURS.includes(fg) || DESIGN_COLOURS.includes(bg) || DESIGN_PAIRS.some(([f, b]) => f === fg && b === bg)
+  );
+}
+
+interface Finding {
+  path: string;
+  rule: string;
+  target: string;
+  detail: string;
+}
+
+/** Whether the node lies in server markup, whose colours are the server's own. */
+function inServerMarkup(page: Page, target: unknown[]): Promise<boolean> {
+  const selector = target[0];
+  if (target.length !== 1 || typeof selector !== 'string') return Promise.resolve(false);
+  return page.evaluate((s) => !!document.querySelector(s)?.closest('.server-markup'), selector);
+}
+
+/**
+ * The serious and critical findings of the shown page; contrast ones on design colours or in server markup
+ * are set apart.
+ */
+async function findings(
+  page: Page,
+  path: string,
+  violations: Result[],
+): Promise<{ wrong: Finding[]; design: Finding[] }> {
+  const wrong: Finding[] = [];
+  const design: Finding[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const finding = {
+        path,
+        rule: v.id,
+        target: node.target.join(' '),
+        detail: v.id === 'color-contrast' ? `${data?.fgColor} on ${data?.bgColor} ${data?.contrastRatio}:1` : '',
+      };
+      const setApart =
+        v.id === 'color-contrast' && (onDesignColours(data) || (await inServerMarkup(page, node.target)));
+      (setApart ? design : wrong).push(finding);
+    }
+  }
+  return { wrong, design };
+}
+
+function byRule(list: Finding[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const f of list) counts[f.rule] = (counts[f.rule] ?? 0) + 1;
+  return counts;
+}
+
+for (const { theme, game } of THEMES) {
+  test(`every page passes the accessibility rules in ${theme}`, async ({ page }) => {
+    test.setTimeout(300_000);
+    await standIn.setState({ splash: { state: false } });
+    await seedStorage(page, { myGame: game, loginToken: 'tok-10001' });
+    await page.goto('/tabs/forums');
+    await expect(page.locator('body')).toHaveClass(new RegExp(theme));
+    await standIn.waitForRequest('center-user-info.htm');
+
+    const wrong: Finding[] = [];
+    const design: Finding[] = [];
+    for (const path of PAGES) {
+      // Moved to inside the app, the way a link does, so the game's theme stays on.
+      await page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+      await page.waitForURL((url) => url.pathname === new URL(path, url).pathname);
+      // The page transition and the first answers' draw.
+      await page.waitForTimeout(800);
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .exclude('.ion-page-hidden')
+        .analyze();
+      const found = await findings(page, path, violations);
+      wrong.push(...found.wrong);
+      design.push(...found.design);
+      // A dialog a page opened (a role reminder, say) would otherwise cover the next page.
+      await page.evaluate(() =>
+        Promise.all(
+          Array.from(document.querySelectorAll('ion-alert, ion-modal, ion-popover, ion-action-sheet')).map((o) =>
+            (o as HTMLElement & { dismiss(): Promise<boolean> }).dismiss(),
+          ),
+        ),
+      );
+    }
+    await test.info().attach('axe findings', {
+      contentType: 'application/json',
+      body: JSON.stringify({ wrong: byRule(wrong), design: byRule(design), wrongNodes: wrong, designNodes: design }),
+    });
+    expect(wrong).toEqual([]);
+  });
+}

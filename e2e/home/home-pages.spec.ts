@@ -21,6 +21,18 @@ test.describe('download and activity pages', () => {
     await expect(rows.locator('.corner-label')).toHaveText(['新游推荐', '所有游戏']);
     await expect(rows.nth(1).locator('.corner-label')).toHaveText('新游推荐');
     await expect(rows.nth(3).locator('.corner-label')).toHaveText('所有游戏');
+    // A label and its row's logo do not overlap.
+    for (const row of [rows.nth(1), rows.nth(3)]) {
+      const label = await row.locator('.corner-label').boundingBox();
+      const logo = await row.locator('.logo').boundingBox();
+      expect(label && logo).toBeTruthy();
+      const apart =
+        label!.y + label!.height <= logo!.y ||
+        logo!.y + logo!.height <= label!.y ||
+        label!.x + label!.width <= logo!.x ||
+        logo!.x + logo!.width <= label!.x;
+      expect(apart, `label ${JSON.stringify(label)} over logo ${JSON.stringify(logo)}`).toBe(true);
+    }
 
     await rows.nth(0).locator('.copy-btn').click();
     await expect(page.locator('ion-toast')).toContainText('复制成功');

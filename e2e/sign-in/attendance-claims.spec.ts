@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
 import { goInApp } from '../home/home-support';
+import { expectNoRequest } from '../support/helpers';
 import { openSignedIn, queries } from './sign-in-support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -93,11 +94,29 @@ test.describe('sign-in tasks and the year prize', () => {
     await expect(year.locator('.ribbon')).toHaveText('参与中');
     // Taking part: a tap on the box asks for no roles.
     await year.locator('.claim-box').click();
-    await page.waitForTimeout(300);
-    expect(await queries('fullAttend-getCfgs.action')).toEqual([]);
+    await expectNoRequest('fullAttend-getCfgs.action');
     expect(await queries('fullAttend-fullTask.action')).toEqual([
       'gameId=morvt&yearMark=1&loginToken=tok-10001&ionicV=4',
     ]);
+  });
+
+  test('a year task without its year mark opens nothing, on the sign-in and the tasks page', async ({ page }) => {
+    await openSignedIn(page, 'morvt');
+    const yearTask = { taskType: 3, status: 0, progress: 120, taskDemand: 365, silver: 0, day: 365 };
+    await standIn.setState({
+      signIn: { tasks: { morvt: [{ ...yearTask, taskName: '全勤大奖', giftName: '年度豪礼' }] } },
+    });
+    for (const [path, host] of [
+      ['/signIn', 'app-sign-in'],
+      ['/moreTasks/morvt', 'app-more-tasks'],
+    ]) {
+      await goInApp(page, path);
+      const button = page.locator(`${host} .task-btn`, { hasText: '点击查看' });
+      await button.click();
+      await expectNoRequest('fullAttend-fullTask.action');
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(button).toBeVisible();
+    }
   });
 
   test('a finished year task claims from the box', async ({ page }) => {

@@ -23,3 +23,27 @@ test.describe('attendance sign-in', () => {
     await expect(page.locator('app-sign-record .record-game')).toHaveText(['墨韵天行', '寒霜剑影']);
   });
 });
+
+test.describe('attendance artwork', () => {
+  test('the banner and the year page titles are drawn pictures that say what they are, sharp on a phone', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'morvt');
+    const pictures: [string, string, string][] = [
+      ['/signIn', 'app-sign-in .tasks-banner img', '每日任务，完成任务赚取论坛银币'],
+      ['/fullAttendance/morvt/1', 'app-full-attendance .title-pic', '全勤大奖'],
+      ['/fullAttendance/morvt/1', 'app-full-attendance .play-game', '畅玩热门游戏'],
+    ];
+    for (const [path, selector, alt] of pictures) {
+      await goInApp(page, path);
+      const picture = page.locator(selector);
+      await expect(picture).toHaveAttribute('alt', alt);
+      // Loaded, and with at least two pixels of its own for every pixel it is drawn on.
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth >= 2 * img.clientWidth),
+        )
+        .toBe(true);
+    }
+  });
+});

@@ -10,7 +10,7 @@ import { GameDownloadItem } from './download-list';
   selector: 'app-download-row',
   imports: [IonButton],
   template: `
-    <div class="download-row">
+    <div class="download-row" [class.labelled]="label()">
       @if (label()) {
         <span class="corner-label">{{ label() }}</span>
       }
@@ -57,12 +57,17 @@ import { GameDownloadItem } from './download-list';
       border-bottom: 1px solid #eee;
       background: #fff;
     }
+    /* The corner label sits in a band of its own above the logo. */
+    .download-row.labelled {
+      padding-top: 26px;
+    }
     .corner-label {
       position: absolute;
       top: 0;
       left: 0;
       padding: 1px 6px;
       font-size: 11px;
+      line-height: 16px;
       color: #fff;
       background: #fd5048;
       border-bottom-right-radius: 6px;

@@ -1,4 +1,5 @@
-import { buttonText, compareDate, format, signProgress } from './sign-tasks';
+import { SignTask } from './sign-data.service';
+import { buttonText, compareDate, format, signProgress, yearTaskLink } from './sign-tasks';
 
 describe('attendance task helpers', () => {
   it.each([
@@ -21,5 +22,18 @@ describe('attendance task helpers', () => {
     expect(signProgress(week, now)).toBe(3);
     // Another month on the same weekday is not today.
     expect(signProgress(['2026-04-02', '2026-04-09'], now)).toBe(-1);
+  });
+
+  it.each([
+    ['morvt', 1, ['/fullAttendance', 'morvt', '1']],
+    ['morvt', 0, ['/fullAttendance', 'morvt', '0']],
+    ['morvt', '1', ['/fullAttendance', 'morvt', '1']],
+    ['morvt', undefined, null],
+    ['morvt', null, null],
+    ['morvt', '', null],
+    ['morvt', 'x', null],
+    ['', 1, null],
+  ])('the year task of %j with the mark %j links to %j', (gameId, yearMark, link) => {
+    expect(yearTaskLink(gameId, { taskType: 3, status: 0, yearMark } as unknown as SignTask)).toEqual(link);
   });
 });

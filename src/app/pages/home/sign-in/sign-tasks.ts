@@ -10,6 +10,13 @@ export function buttonText(task: SignTask): string {
   return '已领取';
 }
 
+/** The year prize page of a year task; none without a game or a year mark, which its route needs. */
+export function yearTaskLink(gameId: string, task: SignTask): string[] | null {
+  const mark = task.yearMark;
+  if (!gameId || (typeof mark !== 'number' && typeof mark !== 'string') || !/^\d+$/.test(String(mark))) return null;
+  return ['/fullAttendance', gameId, String(mark)];
+}
+
 /** A day mark's label: "2026-05-07" gives "5.7". */
 export function format(date: string): string {
   const [, month, day] = date.split('-');

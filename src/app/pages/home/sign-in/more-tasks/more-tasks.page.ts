@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { readRecord, readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { SignDataService, SignTask, listTarget } from '../sign-data.service';
-import { YEAR_TASK, buttonText } from '../sign-tasks';
+import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
 
 /** Every attendance task of one game, claimed ones included. */
 @Component({
@@ -76,7 +76,8 @@ export class MoreTasksPage implements OnInit {
   }
 
   goFullAttendance(task: SignTask): void {
-    if (task.taskType === YEAR_TASK) void this.router.navigate(['/fullAttendance', this.gameId, task.yearMark ?? '']);
+    const link = task.taskType === YEAR_TASK ? yearTaskLink(this.gameId, task) : null;
+    if (link) void this.router.navigate(link);
   }
 
   go(url: string): void {

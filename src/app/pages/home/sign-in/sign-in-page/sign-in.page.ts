@@ -4,7 +4,7 @@ import { answerOk, readNumber, readRecord, readRecords, readText } from '../../.
 import { DataService } from '../../../../services/data.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SignDataService, SignTask, listTarget } from '../sign-data.service';
-import { YEAR_TASK, buttonText, compareDate, format, signProgress } from '../sign-tasks';
+import { YEAR_TASK, buttonText, compareDate, format, signProgress, yearTaskLink } from '../sign-tasks';
 
 /** One day of the week record. */
 export interface SignDay {
@@ -82,7 +82,8 @@ export class SignInPage implements OnInit {
 
   getCfgs(task: SignTask): void {
     if (task.taskType === YEAR_TASK) {
-      void this.router.navigate(['/fullAttendance', this.gameId, task.yearMark ?? '']);
+      const link = yearTaskLink(this.gameId, task);
+      if (link) void this.router.navigate(link);
       return;
     }
     if (task.status === 1) this.signDataService.getCfgs(this.gameId, listTarget(this.tasks, task));

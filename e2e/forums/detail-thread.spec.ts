@@ -71,6 +71,33 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a link whose address was stripped reads as text; a web link keeps the link colour', async ({ page }) => {
+    const threads = (await (await fetch('http://127.0.0.1:8101/__test/state?area=threads')).json()) as Record<
+      string,
+      { main: Record<string, unknown> }
+    >;
+    const thread = threads['7'];
+    const content =
+      '<p class="links">看这里 <a class="dead" href="javascript:alert(1)">假链接</a>' +
+      ' <a class="dead-entity" href="javascript&#58;alert(1)">也是假的</a>' +
+      ' <a class="live" href="https://www.korvane.example/">官网</a></p>';
+    await standIn.setState({ threads: { 7: { ...thread, main: { ...thread.main, content } } } });
+    await page.goto('/detail/7');
+    const links = page.locator('app-detail app-content .links');
+    await expect(links.locator('a.live')).toBeVisible();
+    const look = (selector: string) =>
+      links.evaluate((host, s) => {
+        const style = getComputedStyle(s ? (host.querySelector(s) as Element) : host);
+        return [style.color, style.textDecorationLine];
+      }, selector);
+    const text = await look('');
+    for (const dead of ['a.dead', 'a.dead-entity']) {
+      await expect(links.locator(dead)).not.toHaveAttribute('href');
+      expect(await look(dead)).toEqual(text);
+    }
+    expect((await look('a.live'))[0]).not.toBe(text[0]);
+  });
+
   test('a thread the user may not see shows only the notice', async ({ page }) => {
     await standIn.setState({ threads: { '9': { ...(await threadFixture('9')), noview: true } } });
     await page.goto('/detail/9');

@@ -224,6 +224,14 @@ test.describe('home tab', () => {
     await context.setOffline(true);
     await expect(home(page).locator('app-error')).toContainText('服务器加载异常,请稍后重试！');
     await expect(home(page).locator('app-error ion-button')).toHaveText('刷新一下');
+    // Its picture came with the app: the network was gone before the panel was drawn.
+    await expect
+      .poll(() =>
+        home(page)
+          .locator('app-error img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await expect(home(page).locator('app-home-threads')).toHaveCount(0);
     const asked = (await standIn.requests('forum')).length;
     await context.setOffline(false);

@@ -87,7 +87,8 @@ describe('ErrorComponent', () => {
   it('shows the panel and asks the page to reload on each tap of its button', async () => {
     const { el, host } = await render();
     const panel = el.querySelector('app-error') as HTMLElement;
-    expect(panel.querySelector('img')?.getAttribute('src')).toBe('assets/font/wifi.svg');
+    // The picture is carried inline: the panel shows when the network is gone.
+    expect(panel.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,%3Csvg/);
     expect(panel.querySelector('.error-text')?.textContent).toBe('服务器加载异常,请稍后重试！');
     const button = panel.querySelector('ion-button') as HTMLElement;
     expect(button.textContent).toBe(' 刷新一下 ');

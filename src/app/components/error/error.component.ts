@@ -1,4 +1,5 @@
 import { Component, output } from '@angular/core';
+import { WIFI_PICTURE } from './wifi-picture';
 
 /** The server-error panel; the page decides what its reload button reloads. */
 @Component({
@@ -6,7 +7,7 @@ import { Component, output } from '@angular/core';
   standalone: false,
   template: `
     <div class="error-panel">
-      <img src="assets/font/wifi.svg" width="120" height="120" alt="" />
+      <img [src]="picture" width="120" height="120" alt="" />
       <p class="error-text">服务器加载异常,请稍后重试！</p>
       <ion-button size="small" shape="round" fill="outline" color="primary" (click)="refresh()"> 刷新一下 </ion-button>
     </div>
@@ -27,6 +28,7 @@ import { Component, output } from '@angular/core';
   `,
 })
 export class ErrorComponent {
+  readonly picture = WIFI_PICTURE;
   readonly doRefresh = output<void>();
 
   refresh(): void {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { threadFixtures } from '../../server/fixtures/threads';
+import { pullToRefresh } from '../support/helpers';
 import { expect, seedStorage, standIn, test, type RecordedRequest } from '../support/stand-in';
 
 const GAMES: { gameId: string; fid: number }[] = JSON.parse(
@@ -44,6 +45,21 @@ test.describe('forums tab', () => {
       'fid=2012&page=1&loginToken=&ionicV=4',
       'fid=2013&page=1&loginToken=&ionicV=4',
     ]);
+  });
+
+  test('the first pull on the list shown at start asks page 1 again, and so does the next', async ({ page }) => {
+    await open(page);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+    const firstPages = async () =>
+      listQueries(await standIn.requests('forum')).filter((q) => q.startsWith('fid=2011&page=1&')).length;
+    expect(await firstPages()).toBe(1);
+    const list = communicate(page).locator('ion-content');
+    await pullToRefresh(page, list);
+    await expect.poll(firstPages).toBe(2);
+    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await pullToRefresh(page, list);
+    await expect.poll(firstPages).toBe(3);
   });
 
   test('pages on scroll, reloads page 1 from the refresh button and stops after the last page', async ({ page }) => {

@@ -55,12 +55,21 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values);
 }
 
-/** Every test starts from the fixtures with an empty record. */
-export const test = base.extend({
-  page: async ({ page }, use) => {
-    await standIn.reset();
-    await use(page);
-  },
+/**
+ * Every test starts from the fixtures with an empty record. The reset is an automatic
+ * fixture so that it runs before the `beforeEach` hooks: a hook that sets state without
+ * taking `page` would otherwise be undone by a reset that came with the page.
+ */
+export const test = base.extend<{ freshStandIn: void }>({
+  freshStandIn: [
+    // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -7,9 +7,10 @@ import { ActivatableDirective } from './activatable/activatable.directive';
 import { BlankPromptComponent } from './blank-prompt/blank-prompt.component';
 import { ErrorComponent } from './error/error.component';
 import { HeaderComponent } from './header/header.component';
+import { NothingToShowComponent } from './nothing-to-show/nothing-to-show.component';
 import { ScrollToolbarDirective } from './scroll-toolbar/scroll-toolbar.directive';
 
-const SHARED = [HeaderComponent, BlankPromptComponent, ErrorComponent, ScrollToolbarDirective];
+const SHARED = [HeaderComponent, BlankPromptComponent, ErrorComponent, NothingToShowComponent, ScrollToolbarDirective];
 
 /**
  * The small pieces that page layouts embed. The modal pages (game chooser,

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { readText } from '../../services/answer-readers';
 import { DataService } from '../../services/data.service';
 import { inFlightByKey } from '../../services/in-flight';
@@ -57,7 +57,9 @@ export abstract class RelationListPage {
 
   /** The rows under `field`; the row buttons show once the server says the list is the player's own. */
   protected relationList(request: (page: number) => Observable<ServerAnswer>, field: string): PagedList<RelationItem> {
-    return ownList<RelationItem>(request, field, (answer) => {
+    // Opened without a user id (no link does that) there is nobody's list to ask for.
+    const ask = (page: number) => (this.uid ? request(page) : EMPTY);
+    return ownList<RelationItem>(ask, field, (answer) => {
       if (isOwnList(answer, this.uid)) this.isSelf.set(true);
     });
   }

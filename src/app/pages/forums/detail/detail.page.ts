@@ -88,18 +88,22 @@ export class DetailPage implements OnInit, OnDestroy {
   /** The placeholder's strip of small square thumbnails. */
   readonly skeletonPictures = Array.from({ length: 9 }, (_, i) => i);
 
+  /** Opened by an address without a thread id (no link does that): nothing to load. */
+  readonly missingTid = !this.route.snapshot.paramMap.get('tid');
   readonly contentEl = viewChild(IonContent, { read: ElementRef });
   private readonly replyBar = viewChild(ReplyComponent);
   private subscription?: Subscription;
 
   constructor() {
     this.detailDataService.tid = this.route.snapshot.paramMap.get('tid') ?? '';
+    if (this.missingTid) this.isShowSkeleton.set(false);
     this.detailDataService.page = 1;
     this.subscription = this.detailDataService.detailChange.subscribe((answer) => this.take(answer));
   }
 
   ngOnInit(): void {
     if (this.route.snapshot.queryParamMap.get('from') === 'web') this.isComeFromWeb.set(true);
+    if (this.missingTid) return;
     this.detailDataService.renderDetail();
   }
 

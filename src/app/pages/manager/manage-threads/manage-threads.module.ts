@@ -13,6 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { LoginGuard } from '../../../services/login.guard';
+import { ComponentsModule } from '../../../components/components.module';
 import { ManageThreadsPage } from './manage-threads.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { ManageThreadsPage } from './manage-threads.page';
     // No action can succeed signed out, so a guest is sent to sign in first.
     RouterModule.forChild([{ path: '', component: ManageThreadsPage, canActivate: [LoginGuard] }]),
     PipesModule,
+    ComponentsModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

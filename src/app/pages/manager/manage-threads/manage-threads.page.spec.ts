@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
@@ -25,6 +25,7 @@ describe('ManageThreadsPage post actions', () => {
         provideZonelessChangeDetection(),
         provideIonicAngular(),
         provideRouter([]),
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ tid: '7' }) } } },
         { provide: DataService, useValue: data },
         { provide: AlertService, useValue: { msgToast: () => undefined } },
       ],

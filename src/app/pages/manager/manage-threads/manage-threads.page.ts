@@ -64,7 +64,8 @@ export class ManageThreadsPage {
   });
 
   constructor() {
-    this.list.refresh();
+    // Opened by an address without a thread id (no link does that): nothing to load.
+    if (this.tid) this.list.refresh();
   }
 
   private takeAnswer(answer: ServerAnswer, page: number): void {

@@ -14,6 +14,9 @@ import { RelationItem, RelationListPage } from '../relations';
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
+      @if (!uid) {
+        <app-nothing-to-show></app-nothing-to-show>
+      }
       @for (row of fans.items(); track $index) {
         <div class="relation-row paged-row" (click)="goPlayer(row)">
           <img class="avatar" [src]="row.avatar" alt="" />
@@ -25,7 +28,7 @@ import { RelationItem, RelationListPage } from '../relations';
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="fans.items().length === 0"
+      <app-blank-prompt [isBlank]="!!uid && fans.items().length === 0"
         >{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt
       >
       <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="fans.loadMore($event)">

@@ -13,6 +13,9 @@ import { RelationItem, RelationListPage } from '../relations';
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
+      @if (!uid) {
+        <app-nothing-to-show></app-nothing-to-show>
+      }
       @for (row of follows.items(); track row.fansId) {
         <div class="relation-row paged-row" (click)="goPlayer(row)">
           <img class="avatar" [src]="row.avatar" alt="" />
@@ -22,7 +25,7 @@ import { RelationItem, RelationListPage } from '../relations';
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="follows.items().length === 0"
+      <app-blank-prompt [isBlank]="!!uid && follows.items().length === 0"
         >{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt
       >
       <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="follows.loadMore($event)">

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
+import { composer, composerReady, lastSent, typeBody } from '../composer/composer-support';
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
   // From the top, so a list already at its end scrolls to it again.
@@ -14,7 +16,7 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
 
 test.describe('competition discussion', () => {
   test('hides pinned rows, pages on scroll, asks a failed page again and refreshes from page 1', async ({ page }) => {
-    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=13&communicateFid=2011');
     const discuss = page.locator('app-competition-discuss');
     await expect(discuss.locator('app-thread-row')).toHaveCount(6);
     await expect(discuss.locator('app-thread-row', { hasText: '【置顶】' })).toHaveCount(0);
@@ -48,7 +50,7 @@ test.describe('competition discussion', () => {
     const pages = (await queries('listThreads.htm')).map((q) => new URLSearchParams(q).get('page'));
     // The failed page 2 never reached the server; the next scroll asked it again.
     expect(pages.slice(0, 5)).toEqual(['1', '2', '3', '1', '2']);
-    expect((await queries('listThreads.htm'))[0]).toBe('typeId=88&fid=501&page=1&loginToken=&ionicV=4');
+    expect((await queries('listThreads.htm'))[0]).toBe('typeId=13&fid=2011&page=1&loginToken=&ionicV=4');
 
     await discuss.locator('app-thread-row').first().click();
     await expect(page).toHaveURL(/\/detail\/9001\?module=rankDiscuss$/);
@@ -56,16 +58,54 @@ test.describe('competition discussion', () => {
 
   test('an empty list shows its prompt', async ({ page }) => {
     await standIn.setState({ competition: { discussPages: 0 } });
-    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501');
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=13&communicateFid=2011');
     await expect(page.locator('app-competition-discuss .blank-text')).toHaveText('暂无赛事讨论的帖子哦！');
   });
 
   test('the add button opens the composer for the competition', async ({ page }) => {
-    await openCompetitionPage(page, '/competitionDiscuss?typeId=88&communicateFid=501', 'tok-10001');
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=13&communicateFid=2011', 'tok-10001');
     const discuss = page.locator('app-competition-discuss');
     await expect(discuss.locator('app-thread-row')).toHaveCount(6);
     await discuss.locator('.post-btn').click();
-    await expect(page).toHaveURL(/\/post\?fid=501&tabName=communicate&from=competition$/);
+    await expect(page).toHaveURL(/\/post\?fid=2011&tabName=communicate&from=competition$/);
+  });
+});
+
+test.describe('posting to the competition discussion', () => {
+  test("a post goes to the game's forum as 争霸赛; back on the list it is at the top with page 1 anew", async ({
+    page,
+  }) => {
+    await openCompetitionPage(page, '/gameCompetition?gameId=tsrym&hid=7', 'tok-10001');
+    await page.locator('app-game-competition .tile.discuss').click();
+    await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=13&communicateFid=2011$/);
+    const discuss = page.locator('app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
+    const content = discuss.locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    // Down to page 2 and its end.
+    await scrollToEnd(page, 'app-competition-discuss');
+    await expect(discuss.locator('app-thread-row')).toHaveCount(12);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect.poll(scrollTop).toBeGreaterThan(600);
+
+    await discuss.locator('.post-btn').click();
+    const root = composer(page);
+    await expect(root.locator('.items')).toContainText('分类：争霸赛');
+    await composerReady(root);
+    await root.locator('.title-input').fill('八强预测：我看好剑心');
+    await typeBody(page, root, ['谁能夺冠？']);
+    const pageTwo = /(^|&)page=2&/;
+    const pageTwoBefore = (await queries('listThreads.htm')).filter((q) => pageTwo.test(q)).length;
+    await root.locator('.send').click();
+    const sent = await lastSent('postNewMobile.htm');
+    expect([sent.get('fid'), sent.get('subjectId')]).toEqual(['2011', '13']);
+    // Only an accepted post closes the composer.
+    await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=13&communicateFid=2011$/);
+    await expect.poll(scrollTop).toBe(0);
+    const pageOne = /(^|&)page=1&/;
+    await expect.poll(async () => (await queries('listThreads.htm')).filter((q) => pageOne.test(q)).length).toBe(2);
+    await expectNoRequest('listThreads.htm', { query: pageTwo, seen: pageTwoBefore, within: 1500 });
   });
 });
 

@@ -87,7 +87,7 @@ test.describe('competition page', () => {
     const competition = page$(page);
     await expect(competition.locator('app-slide-title .slide.active')).toContainText('第4届');
     await competition.locator('.tile.discuss').click();
-    await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=88&communicateFid=501$/);
+    await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=13&communicateFid=2011$/);
     await page.goBack();
     await page$(page).locator('.tile.video').click();
     await expect(page).toHaveURL(/\/competitionVedio\?hid=7&gameId=tsrym$/);

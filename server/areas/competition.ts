@@ -112,9 +112,12 @@ const allCorrectGift: Handler = signedIn(({ world }) => {
 
 export const competition: Area = {
   forum: {
-    'rank-zb-seasons.action': ({ world }) => {
+    'rank-zb-seasons.action': ({ world, params }) => {
       const c = world.state.competition;
-      return { state: true, seasons: c.seasons, zbThreadType: c.zbThreadType, communicateFid: c.communicateFid };
+      // The discussion lives in the game's own communicate forum.
+      const game = world.state.games.games.find((g) => g.gameId === params.get('gameId'));
+      const communicateFid = game ? world.state.forums[String(game.fid)]?.communicateFid : undefined;
+      return { state: true, seasons: c.seasons, zbThreadType: c.zbThreadType, communicateFid };
     },
     'rank-quiz-vote-num.action': ({ world }) => {
       const vote = world.state.competition.voteNum;

@@ -76,14 +76,33 @@ export class CompetitionDiscussPage {
     moreDelay: 0,
   });
 
+  /** A thread was posted since the list was last loaded: scroll up and reload once the page shows. */
+  private postedMeanwhile = false;
+  private onScreen = false;
+
   constructor() {
     this.list.refresh();
     inject(ForumsDataService)
       .postWaysEmit.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => void this.scrollUpAndReload());
+      .subscribe(() => {
+        this.postedMeanwhile = true;
+        if (this.onScreen) void this.scrollUpAndReload();
+      });
+  }
+
+  // Under the composer the page is hidden: a scroll there does nothing, and a list
+  // reloaded there looks too short to fill the view and asks page 2 as well.
+  ionViewDidEnter(): void {
+    this.onScreen = true;
+    if (this.postedMeanwhile) void this.scrollUpAndReload();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   private async scrollUpAndReload(): Promise<void> {
+    this.postedMeanwhile = false;
     await this.content?.scrollToTop(SCROLL_MS);
     this.list.refresh();
   }

@@ -3,6 +3,7 @@ import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { expectPicturesShown } from '../support/pictures';
 import { standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 
 const GUESSING = '/competitionGuessing?hid=7&gameId=tsrym';
 const guessing = (page: Page) => page.locator('app-competition-guessing');
@@ -16,7 +17,7 @@ test.describe('guessing page', () => {
     await expect(alert).toContainText('您暂未绑定过角色，请前往绑定角色后再进行竞猜');
     await alert.locator('button', { hasText: '前往绑定' }).click();
     await expect(page).toHaveURL(/\/myRole$/);
-    expect(await queries('rank-doQuiz.action')).toEqual([]);
+    await expectNoRequest('rank-doQuiz.action');
   });
 
   test('a guess is sent once for a double tap and shows the picked role and the count', async ({ page }) => {
@@ -30,7 +31,7 @@ test.describe('guessing page', () => {
     await expect(first.locator('.guess-btn')).toHaveText('竞猜');
     // Not picking: a tap on a player sends nothing.
     await first.locator('.player').nth(1).click();
-    expect(await queries('rank-doQuiz.action')).toEqual([]);
+    await expectNoRequest('rank-doQuiz.action');
 
     await first.locator('.guess-btn').click();
     await expect(first.locator('.player.picking')).toHaveCount(2);
@@ -101,8 +102,7 @@ test.describe('guessing page', () => {
     await first.click();
     await rewards.locator('.reward-row.all').click();
     await expect(rewards.locator('.reward-row.all .reward-btn')).toHaveText('领取');
-    expect(await queries('rank-quiz-getGift.action')).toEqual([]);
-    expect(await queries('rank-quiz-getXNSGift.action')).toEqual([]);
+    await Promise.all([expectNoRequest('rank-quiz-getGift.action'), expectNoRequest('rank-quiz-getXNSGift.action')]);
   });
 
   test('the rules show the event text with its markup made inert; back reloads the guessing page', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, holdRequests, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 
 const page$ = (page: import('@playwright/test').Page) => page.locator('app-game-competition');
 
@@ -52,7 +53,7 @@ test.describe('competition page', () => {
     await competition.locator('.tile.guess').click();
     await expect(page.locator('ion-toast', { hasText: '活动暂未开启!' })).toBeVisible();
     await expect(page).toHaveURL(/\/gameCompetition/);
-    expect(await queries('rank-quiz-vote-num.action')).toEqual([]);
+    await expectNoRequest('rank-quiz-vote-num.action');
     expect(await queries('rank-zb-ranks.action')).toEqual(['gameId=tsrym&season=3&loginToken=&ionicV=4']);
   });
 
@@ -79,7 +80,7 @@ test.describe('competition page', () => {
     await expect(page$(page).locator('.tile.guess')).toContainText('活动暂未开启');
     releaseSeasons();
     await expect(page$(page).locator('app-slide-title .slide.active')).toContainText('第3届');
-    expect(await queries('rank-quiz-vote-num.action')).toEqual([]);
+    await expectNoRequest('rank-quiz-vote-num.action');
   });
 
   test('the tiles lead to the discussion with its type and forum, and to the videos', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openInApp, queries, TSRYM } from '../competition/competition-support';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 
 const game = (gameId: string) => ({ ...TSRYM, gameId, gameName: gameId });
 
@@ -48,8 +49,7 @@ test.describe('guides page', () => {
       const guides = page.locator('app-game-strategy');
       await expect(guides.locator('.blank-text')).toHaveText('暂无此游戏攻略哦！');
       await expect(guides.locator('ion-segment-button')).toHaveCount(0);
-      await page.waitForTimeout(300);
-      expect(await guideRequests()).toEqual([]);
+      await Promise.all(GUIDE_PATHS.map((path) => expectNoRequest(path)));
     });
   }
 
@@ -57,7 +57,7 @@ test.describe('guides page', () => {
     await openGuides(page, 'WEXM');
     await expect(page.locator('app-game-strategy ion-segment-button')).toHaveText(['攻略大全', '实时最新']);
     await expect.poll(guideRequests).toContain('gonglve-all.action');
-    expect(await guideRequests()).not.toContain('general-all.action');
+    await expectNoRequest('general-all.action');
   });
 
   test('tsrym gets three panes and asks for the gallery at once', async ({ page }) => {
@@ -173,7 +173,7 @@ test.describe('guides page', () => {
     await page.locator('app-game-strategy ion-segment-button', { hasText: '实时最新' }).click();
     await page.locator('app-strategy .follow-chip').first().click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await queries('mobile-toFollow.action')).toEqual([]);
+    await expectNoRequest('mobile-toFollow.action');
   });
 
   test('back from a thread keeps the pane, its rows and its scroll, with no request', async ({ page }) => {
@@ -195,9 +195,8 @@ test.describe('guides page', () => {
     await expect(page.locator('app-game-strategy ion-segment-button.segment-button-checked')).toHaveText('实时最新');
     await expect(pane.locator('.guide-row')).toHaveCount(12);
     expect(await scrollTop()).toBe(left);
-    const after = await standIn.requests('forum');
-    const guideCalls = (list: { path: string }[]) => list.filter((r) => GUIDE_PATHS.includes(r.path)).length;
-    expect(guideCalls(after)).toBe(guideCalls(before));
+    const seen = (path: string) => before.filter((r) => r.path === path).length;
+    await Promise.all(GUIDE_PATHS.map((path) => expectNoRequest(path, { seen: seen(path) })));
   });
 });
 
@@ -278,12 +277,9 @@ test.describe('character gallery and detail', () => {
 
   test('another kind of character sends nothing', async ({ page }) => {
     await openGuides(page);
-    const before = (await standIn.requests('forum')).length;
     await openOnTop(page, '/characterDetail?id=101&type=hero', 'app-character-detail');
     await expect(shown(page, 'app-character-detail').locator('.card')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    const calls = (await standIn.requests('forum')).slice(before).map((r) => r.path);
     const detailPaths = ['getGeneral.action', 'getUnion.action', 'general-gonglve.action'];
-    expect(calls.filter((p) => detailPaths.includes(p))).toEqual([]);
+    await Promise.all(detailPaths.map((path) => expectNoRequest(path)));
   });
 });

@@ -107,8 +107,9 @@ export class FindAccountPage {
   readonly countdown = new SendCodeCountdown(this.validatorService);
   readonly validateCode = this.countdown.text;
   readonly isDisabled = signal(true);
-  /** "下一步", "验证" and the game-mail send: one request at a time. */
+  /** "下一步" and "验证" check one code at a time; the game-mail send is a control of its own. */
   readonly sending = inFlight();
+  readonly mailing = inFlight();
 
   readonly gameList = signal<RecoveryGame[]>([]);
   readonly currentGame = signal('');
@@ -224,7 +225,7 @@ export class FindAccountPage {
     }
     this.params = gameMailParams(this.currentGame(), data);
     const params = { ...this.params };
-    this.sending
+    this.mailing
       .run(() => this.dataService.sendGameEmailCode(params))
       .subscribe({
         next: (answer) => {

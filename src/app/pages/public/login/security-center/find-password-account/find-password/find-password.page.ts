@@ -6,7 +6,7 @@ import { AlertService } from '../../../../../../services/alert.service';
 import { outcomeText, readText, refusalText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
-import { inFlight } from '../../../../../../services/in-flight';
+import { InFlight, inFlight } from '../../../../../../services/in-flight';
 import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
 import { ServerAnswer } from '../../../../../../services/wire';
 import { recoveryAddressKind } from './recovery-address';
@@ -60,8 +60,9 @@ export class FindPasswordPage implements OnInit {
   readonly phoneOrMail = signal('');
   readonly verificationCode = signal('');
   private readonly countdown = new SendCodeCountdown(this.validatorService);
-  /** "下一步" and the security answers' button: one check at a time. */
+  /** "下一步" of the first step, and of the question step: each control its own guard. */
   readonly sending = inFlight();
+  readonly answering = inFlight();
   /** The send-code button's label. */
   readonly validateCode = this.countdown.text;
   readonly isDisabled = computed(() => this.phoneOrMail() === '');
@@ -132,7 +133,7 @@ export class FindPasswordPage implements OnInit {
           ? this.dataService.validForgetPwdCode(username, address, code)
           : this.dataService.validForgetPwdEmailCode(username, address, code);
       // Only a phone-code check tells the next page the way (it colours the settings flow).
-      this.proveAndContinue(check, username, kind === 'phone' ? { way: this.way() } : undefined);
+      this.proveAndContinue(this.sending, check, username, kind === 'phone' ? { way: this.way() } : undefined);
     } else if (this.way() === 'security') {
       this.getSecurityQuestion(username);
     } else {
@@ -146,7 +147,8 @@ export class FindPasswordPage implements OnInit {
       this.alertService.msgToast('请输入密保问题答案');
       return;
     }
-    this.proveAndContinue(this.dataService.validSecurityQuestion(this.username(), one, two), this.username());
+    const check = this.dataService.validSecurityQuestion(this.username(), one, two);
+    this.proveAndContinue(this.answering, check, this.username());
   }
 
   private getSecurityQuestion(username: string): void {
@@ -167,8 +169,13 @@ export class FindPasswordPage implements OnInit {
       });
   }
 
-  private proveAndContinue(check: Observable<ServerAnswer>, username: string, queryParams?: { way: string }): void {
-    this.sending
+  private proveAndContinue(
+    guard: InFlight,
+    check: Observable<ServerAnswer>,
+    username: string,
+    queryParams?: { way: string },
+  ): void {
+    guard
       .run(() => check)
       .subscribe({
         next: (answer) => {

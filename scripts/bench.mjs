@@ -2,6 +2,11 @@
 // toolchain, in Debian's Chromium: Lighthouse (mobile defaults), what the first screen and the
 // whole start-up fetch, long tasks while scrolling long lists at 4x CPU, and the time to the
 // first thread row. Runs alternate app and skeleton, three each; figures are medians.
+// Phone mode models the packaged app: its files come unthrottled (from the package on a phone),
+// the CPU runs 4x slower and every forum answer is held 150 ms, the mobile network's share; it
+// measures a second start, as every start after a player's first. Its
+// reference is the data skeleton (bench/skeleton, /tabs/data): a bare tabs page that asks the
+// same two answers in a row and draws the rows as plain items.
 // Prints one line per figure and writes reports/bench.json. It passes or fails nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -21,13 +26,15 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// BENCH_ONLY=lighthouse,startup,lists measures a part while working on it; BENCH_LHR=1 keeps the
+// BENCH_ONLY=lighthouse,startup,phone,taps,lists measures a part while working on it; BENCH_LHR=1 keeps the
 // Lighthouse reports.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'lighthouse,startup,lists').split(','));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'lighthouse,startup,phone,taps,lists').split(','));
 const APP_PORT = 8100;
 const SKELETON_PORT = 8104;
 const CONTROL = 'http://127.0.0.1:8101/__test';
 const LONG_TID = 5000;
+const FORUM_SERVER = 'http://127.0.0.1:8101/';
+const PHONE_ANSWER_HOLD_MS = 150;
 const GAME = { gameId: 'tsrym', gameName: '天枢仙缘', gamePic: '', gameType: 'handgame', fid: 201, defaultFid: 301 };
 
 const apps = {
@@ -42,6 +49,12 @@ const apps = {
     port: SKELETON_PORT,
     path: '/tabs/tab1',
     firstRow: 'app-tab1 .tab-title',
+  },
+  data: {
+    dir: join(ROOT, 'bench/skeleton/www'),
+    port: SKELETON_PORT,
+    path: '/tabs/data',
+    firstRow: 'app-data .thread-row',
   },
 };
 
@@ -191,7 +204,7 @@ const LONG_TASKS = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-async function withPage(chromium, fn) {
+async function withPage(chromium, fn, { holdAnswersMs = 0 } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
@@ -208,6 +221,12 @@ async function withPage(chromium, fn) {
       localStorage.setItem('CapacitorStorage.myGame', JSON.stringify(game));
     }, GAME);
     await context.addInitScript(LONG_TASKS);
+    if (holdAnswersMs) {
+      await context.route(`${FORUM_SERVER}**`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, holdAnswersMs));
+        await route.continue();
+      });
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -219,56 +238,112 @@ async function withPage(chromium, fn) {
   }
 }
 
-/** Start-up at 4x CPU: time to the first row, JS+CSS fetched before it and in all. */
-async function startupRun(chromium, name) {
+/**
+ * Start-up at 4x CPU: time to the first row, JS+CSS fetched before it and in all. A
+ * `secondStart` is measured on a start after an earlier one, as a player's every start but the
+ * first: what the first stored is there, and the code is cached as a phone keeps it.
+ */
+async function startupRun(chromium, name, { secondStart = false, ...options } = {}) {
   const target = apps[name];
   await freshWorld();
-  return withPage(chromium, async (page, cdp) => {
-    const requests = new Map();
-    cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { url: e.request.url, start: e.timestamp }));
-    cdp.on('Network.responseReceived', (e) => {
-      const r = requests.get(e.requestId);
-      if (r) r.type = e.type;
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      const r = requests.get(e.requestId);
-      if (r) r.bytes = e.encodedDataLength;
-    });
-    await page.goto(`http://127.0.0.1:${target.port}${target.path}`);
-    // Polled every frame from the page itself, so the time is the frame's, not the test's.
-    const firstRowMs = await page.evaluate(
-      (selector) =>
-        new Promise((resolve) => {
-          const check = () => {
-            const el = document.querySelector(selector);
-            const box = el?.getBoundingClientRect();
-            if (box && box.height > 0 && box.top < innerHeight) resolve(performance.now());
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      target.firstRow,
-    );
-    // Page time counts from the document request, which CDP stamps on its own clock.
-    const documentStart = Math.min(...[...requests.values()].map((r) => r.start));
-    const firstRowAt = documentStart + firstRowMs / 1000;
-    // The background preloading ends when nothing has been fetched for two seconds.
-    let last = requests.size;
+  return withPage(
+    chromium,
+    async (page, cdp) => {
+      if (secondStart) {
+        await page.goto(`http://127.0.0.1:${target.port}${target.path}`);
+        await shownAt(page, target.firstRow);
+        await page.waitForTimeout(1000);
+      }
+      const requests = new Map();
+      cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { url: e.request.url, start: e.timestamp }));
+      cdp.on('Network.responseReceived', (e) => {
+        const r = requests.get(e.requestId);
+        if (r) r.type = e.type;
+      });
+      cdp.on('Network.loadingFinished', (e) => {
+        const r = requests.get(e.requestId);
+        if (r) r.bytes = e.encodedDataLength;
+      });
+      await page.goto(`http://127.0.0.1:${target.port}${target.path}`);
+      // Polled every frame from the page itself, so the time is the frame's, not the test's.
+      const firstRowMs = await shownAt(page, target.firstRow);
+      // Page time counts from the document request, which CDP stamps on its own clock.
+      const documentStart = Math.min(...[...requests.values()].map((r) => r.start));
+      const firstRowAt = documentStart + firstRowMs / 1000;
+      // The background preloading ends when nothing has been fetched for two seconds.
+      let last = requests.size;
+      for (let quiet = 0, waited = 0; quiet < 4 && waited < 60; waited++) {
+        await page.waitForTimeout(500);
+        quiet = requests.size === last ? quiet + 1 : 0;
+        last = requests.size;
+      }
+      const code = [...requests.values()].filter((r) => r.type === 'Script' || r.type === 'Stylesheet');
+      const sum = (list) => list.reduce((total, r) => total + (r.bytes ?? 0), 0);
+      const first = code.filter((r) => r.start <= firstRowAt);
+      return {
+        firstRowMs,
+        firstScreenKb: sum(first) / 1024,
+        firstScreenFiles: first.length,
+        startupKb: sum(code) / 1024,
+        startupFiles: code.length,
+      };
+    },
+    options,
+  );
+}
+
+/** Page time at which `selector` is first drawn on screen, polled every frame from the page itself. */
+function shownAt(page, selector) {
+  return page.evaluate(
+    (selector) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const el = [...document.querySelectorAll(selector)].find((e) => !e.closest('.ion-page-hidden'));
+          const box = el?.getBoundingClientRect();
+          if (box && box.height > 0 && box.top < innerHeight) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    selector,
+  );
+}
+
+/** From a tap on `target` to `shown` drawn, in page time. */
+async function tapToShown(page, target, shown) {
+  await page.evaluate(() =>
+    document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }),
+  );
+  await page.locator(target).first().click();
+  const at = await shownAt(page, shown);
+  return at - (await page.evaluate(() => window.__tapAt));
+}
+
+/**
+ * The next taps at 4x CPU once the start-up has settled: from the forums tab to the home tab,
+ * and back to open the first thread. `preload: false` switches the background preloading off
+ * (a test hook of non-production builds), to see what it buys.
+ */
+async function nextTapsRun(chromium, preload) {
+  await freshWorld();
+  return withPage(chromium, async (page) => {
+    if (!preload) await page.addInitScript(() => localStorage.setItem('e2e.preload', 'none'));
+    const requests = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await page.goto(`http://127.0.0.1:${APP_PORT}/tabs/forums`);
+    await shownAt(page, apps.app.firstRow);
+    let last = requests.length;
     for (let quiet = 0, waited = 0; quiet < 4 && waited < 60; waited++) {
       await page.waitForTimeout(500);
-      quiet = requests.size === last ? quiet + 1 : 0;
-      last = requests.size;
+      quiet = requests.length === last ? quiet + 1 : 0;
+      last = requests.length;
     }
-    const code = [...requests.values()].filter((r) => r.type === 'Script' || r.type === 'Stylesheet');
-    const sum = (list) => list.reduce((total, r) => total + (r.bytes ?? 0), 0);
-    const first = code.filter((r) => r.start <= firstRowAt);
-    return {
-      firstRowMs,
-      firstScreenKb: sum(first) / 1024,
-      firstScreenFiles: first.length,
-      startupKb: sum(code) / 1024,
-      startupFiles: code.length,
-    };
+    const tabSwitchMs = await tapToShown(page, 'ion-tab-button:has-text("首页")', 'app-home .home-header');
+    await page.locator('ion-tab-button:has-text("论坛")').click();
+    await shownAt(page, apps.app.firstRow);
+    await page.waitForTimeout(500);
+    const threadOpenMs = await tapToShown(page, apps.app.firstRow, 'app-detail .title-block');
+    return { tabSwitchMs, threadOpenMs };
   });
 }
 
@@ -351,6 +426,9 @@ async function skeletonCountersRun(chromium) {
 
 // ── Report ──────────────────────────────────────────────────────────────
 
+/** The start-up bytes over the first screen's, app and skeleton. */
+const startupShare = (...runs) => runs.map((r) => (r.firstScreenKb ? r.startupKb / r.firstScreenKb : undefined));
+
 function median(values) {
   const sorted = values.filter((v) => typeof v === 'number' && !Number.isNaN(v)).sort((a, b) => a - b);
   if (!sorted.length) return undefined;
@@ -371,7 +449,8 @@ const fmt = (v, digits = 0) => (v === undefined ? '—' : typeof v === 'boolean'
 async function main() {
   const started = Date.now();
   console.log('building the app (e2e configuration) and the skeleton...');
-  run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', 'reports/bench/app']);
+  // The app's own build script (chunk merging on); the skeleton as a plain starter builds.
+  run('npm', ['run', 'build:e2e', '--', '--output-path', 'reports/bench/app']);
   run(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build'], join(ROOT, 'bench/skeleton'));
   apps.app.dir = existsSync(join(apps.app.dir, 'browser')) ? join(apps.app.dir, 'browser') : apps.app.dir;
 
@@ -381,6 +460,8 @@ async function main() {
   const raw = {
     lighthouse: { app: [], skeleton: [] },
     startup: { app: [], skeleton: [] },
+    phone: { app: [], data: [] },
+    taps: { preloaded: [], unpreloaded: [] },
     thread: [],
     list: [],
     bare: [],
@@ -391,6 +472,18 @@ async function main() {
         console.log(`run ${i + 1}/${RUNS}: ${name}`);
         if (ONLY.has('lighthouse')) raw.lighthouse[name].push(await lighthouseRun(name));
         if (ONLY.has('startup')) raw.startup[name].push(await startupRun(chromium, name));
+      }
+      if (ONLY.has('phone')) {
+        for (const name of ['app', 'data']) {
+          console.log(`run ${i + 1}/${RUNS}: phone mode, ${name}`);
+          const phone = { holdAnswersMs: PHONE_ANSWER_HOLD_MS, secondStart: true };
+          raw.phone[name].push(await startupRun(chromium, name, phone));
+        }
+      }
+      if (ONLY.has('taps')) {
+        console.log(`run ${i + 1}/${RUNS}: next taps, with and without preloading`);
+        raw.taps.preloaded.push(await nextTapsRun(chromium, true));
+        raw.taps.unpreloaded.push(await nextTapsRun(chromium, false));
       }
       if (ONLY.has('lists')) {
         raw.thread.push(await longThreadRun(chromium));
@@ -409,6 +502,8 @@ async function main() {
 
   const lh = { app: medians(raw.lighthouse.app), skeleton: medians(raw.lighthouse.skeleton) };
   const up = { app: medians(raw.startup.app), skeleton: medians(raw.startup.skeleton) };
+  const phone = { app: medians(raw.phone.app), data: medians(raw.phone.data) };
+  const taps = { preloaded: medians(raw.taps.preloaded), unpreloaded: medians(raw.taps.unpreloaded) };
   const thread = medians(raw.thread);
   const list = medians(raw.list);
   const bare = medians(raw.bare);
@@ -422,6 +517,20 @@ async function main() {
     ['start-up JS+CSS in all (KB gzip)', up.app.startupKb, up.skeleton.startupKb, 1],
     ['start-up JS+CSS files in all', up.app.startupFiles, up.skeleton.startupFiles, 0],
     ['first thread row / first tab title, 4x CPU (ms)', up.app.firstRowMs, up.skeleton.firstRowMs, 0],
+    ['start-up JS+CSS in all / first screen (bytes)', ...startupShare(up.app, up.skeleton), 2],
+    ['phone mode: first thread row (skeleton: data skeleton) (ms)', phone.app.firstRowMs, phone.data.firstRowMs, 0],
+    [
+      'tap forums → home tab drawn, 4x CPU (ms; skeleton: no preloading)',
+      taps.preloaded.tabSwitchMs,
+      taps.unpreloaded.tabSwitchMs,
+      0,
+    ],
+    [
+      'tap a thread → thread drawn, 4x CPU (ms; skeleton: no preloading)',
+      taps.preloaded.threadOpenMs,
+      taps.unpreloaded.threadOpenMs,
+      0,
+    ],
     ['500-reply thread scrolled, 4x CPU: long tasks', thread.longTasks, undefined, 0],
     ['500-reply thread: longest task (ms)', thread.longestMs, undefined, 0],
     ['500-reply thread: tasks over 50 ms', thread.over50, undefined, 0],
@@ -437,7 +546,9 @@ async function main() {
     ['200-thread list: DOM nodes after all (skeleton: first tab)', list.domNodes, bare.domNodes, 0],
     ['200-thread list: JS heap MB after all (skeleton: first tab)', list.heapMb, bare.heapMb, 1],
   ];
-  console.log(`\nmedian of ${RUNS} runs each (app /tabs/forums with a game stored, skeleton /tabs/tab1)`);
+  console.log(
+    `\nmedian of ${RUNS} runs each (app /tabs/forums with a game stored, skeleton /tabs/tab1; phone mode: data skeleton /tabs/data)`,
+  );
   const figures = [];
   for (const [label, app, skeleton, digits] of rows) {
     const ratio = app !== undefined && skeleton ? app / skeleton : undefined;
@@ -446,7 +557,8 @@ async function main() {
       `${label.padEnd(62)} app ${fmt(app, digits).padStart(8)}  skeleton ${fmt(skeleton, digits).padStart(8)}  ratio ${fmt(ratio, 2)}`,
     );
   }
-  if (!thread.reached || !list.reached) console.log('note: a long list did not reach its end within the time limit');
+  if (ONLY.has('lists') && (!thread.reached || !list.reached))
+    console.log('note: a long list did not reach its end within the time limit');
   mkdirSync(join(ROOT, 'reports'), { recursive: true });
   const file = join(ROOT, 'reports/bench.json');
   writeFileSync(

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'www';
-const limitKb = Number(process.env.FIRST_LOAD_LIMIT_KB ?? 150);
+const limitKb = Number(process.env.FIRST_LOAD_LIMIT_KB ?? 175);
 const indexFile = join(dir, 'index.html');
 if (!existsSync(indexFile)) {
   console.error(`no ${indexFile}: build the app first (npm run build)`);

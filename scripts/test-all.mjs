@@ -42,7 +42,7 @@ if (!findChromium() && process.getuid?.() === 0) {
 }
 
 run('lint', 'npm', ['run', 'lint']);
-if (run('build', 'npx', ['ng', 'build'])) run('size', 'node', ['scripts/size.mjs']);
+if (run('build', 'npm', ['run', 'build'])) run('size', 'node', ['scripts/size.mjs']);
 
 run('unit', 'npx', [
   'ng',

@@ -7,6 +7,8 @@ test.describe('network watch', () => {
     await seedStorage(page, { myGame: TSRYM });
     await page.goto('/');
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    // The toast's code comes after the first screen; a browser offline before that cannot fetch it.
+    await page.waitForLoadState('networkidle');
   });
 
   test('going offline tells the user once', async ({ page, context }) => {

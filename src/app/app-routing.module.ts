@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
 import { startTabCode } from './pages/tabs/tab-pages';
+import { TabsPageModule } from './pages/tabs/tabs.module';
 import { IdlePreloading } from './services/idle-preloading';
 
 /**
@@ -22,10 +23,11 @@ export const unknownAddress: CanActivateFn = (route) => {
 export const topLevelRoutes: Routes = [
   {
     path: '',
+    // The shell is in the main bundle: every start draws it. Asked once, for the start
+    // address: its tab's code is then fetched at once.
     loadChildren: () => {
-      // Asked once, for the start address: its tab's code comes beside the shell's.
       startTabCode(location.pathname);
-      return import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule);
+      return TabsPageModule;
     },
   },
   // The other 80 paths, in the table's order, as one lazily loaded list.

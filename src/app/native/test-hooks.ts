@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 
-export type TestHookName = 'phoneFind' | 'phoneOneKeyLogin' | 'jsonpTimeout';
+export type TestHookName = 'phoneFind' | 'phoneOneKeyLogin' | 'jsonpTimeout' | 'preload';
 
 /**
  * Answers that browser tests put in place of a phone's (a localStorage item

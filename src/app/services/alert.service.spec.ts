@@ -12,18 +12,23 @@ interface Button {
 
 describe('AlertService', () => {
   let alerts: AlertService;
+  let toastControllers: number;
   const toastOptions: Record<string, unknown>[] = [];
   const alertOptions: { message: string; cssClass: string; buttons: Button[] }[] = [];
 
   beforeEach(() => {
     toastOptions.length = 0;
     alertOptions.length = 0;
+    toastControllers = 0;
     const overlay = { present: async () => undefined };
     TestBed.configureTestingModule({
       providers: [
         {
           provide: ToastController,
-          useValue: { create: async (o: Record<string, unknown>) => (toastOptions.push(o), overlay) },
+          useFactory: () => (
+            toastControllers++,
+            { create: async (o: Record<string, unknown>) => (toastOptions.push(o), overlay) }
+          ),
         },
         { provide: AlertController, useValue: { create: async (o: never) => (alertOptions.push(o), overlay) } },
       ],
@@ -32,6 +37,15 @@ describe('AlertService', () => {
   });
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it("fetches the toast's code on the first toast, or when asked to prepare it", async () => {
+    await settle();
+    expect(toastControllers).toBe(0);
+    alerts.prepareToast();
+    alerts.msgToast('已保存');
+    await settle();
+    expect([toastControllers, toastOptions.length]).toEqual([1, 1]);
+  });
 
   it('shows both toast kinds alike: 2.5 s in the middle, server text as plain text', async () => {
     alerts.msgToast('<b>签到成功</b>');

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
 import { REFUSAL_FALLBACK } from './answer-readers';
 import { lazyController } from './lazy-controller';
 
@@ -19,9 +18,12 @@ export function escapeHtml(text: unknown): string {
 /** Toasts and the confirmation dialog. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  // The toast must show offline at once; the dialog only follows a tap or an answer, so its
-  // code is fetched then rather than with the first screen.
-  private readonly toastController = inject(ToastController);
+  // Both are fetched on first use rather than with the first screen; the toast's code also
+  // comes in an idle moment after the first screen (`prepareToast`), so that a browser that
+  // goes offline can still say so.
+  private readonly toastController = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly alertController = lazyController(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
@@ -57,10 +59,17 @@ export class AlertService {
     await alert.present();
   }
 
+  /** Fetches the toast's code ahead of its first use. */
+  prepareToast(): void {
+    this.toastController().catch(() => undefined);
+  }
+
   private async toast(text: unknown): Promise<void> {
     // A refusal without a text must still say that something failed, never show an empty toast.
     const shown = String(text ?? '').trim() === '' ? REFUSAL_FALLBACK : text;
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       // Server texts are shown as text, never as markup.
       message: escapeHtml(shown),
       duration: 2500,

@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_SCHEDULER, IdlePreloading, PRELOAD_IDLE_TIMEOUT_MS, firstScreenDrawn } from './idle-preloading';
+import { IDLE_SCHEDULER, IdlePreloading, PRELOAD, PRELOAD_IDLE_TIMEOUT_MS, firstScreenDrawn } from './idle-preloading';
 
 @Component({ template: '' })
 class Blank {}
@@ -39,7 +39,7 @@ describe('IdlePreloading', () => {
     return idle;
   }
 
-  it('loads one module per idle moment after the first screen, children after their parent, to the end', async () => {
+  it('loads the marked modules, one per idle moment after the first screen, children after their parent', async () => {
     const loaded: string[] = [];
     const lazy =
       (name: string, children: Routes = []) =>
@@ -49,9 +49,17 @@ describe('IdlePreloading', () => {
       };
     const idle = setUp([
       { path: '', component: Blank },
-      { path: 'a', loadChildren: lazy('a', [{ path: 'a1', loadChildren: lazy('a/a1') }]) },
-      { path: 'b', loadChildren: lazy('b') },
-      { path: 'c', loadChildren: lazy('c') },
+      {
+        path: 'a',
+        data: PRELOAD,
+        loadChildren: lazy('a', [
+          { path: 'a1', data: PRELOAD, loadChildren: lazy('a/a1') },
+          { path: 'a2', loadChildren: lazy('a/a2') },
+        ]),
+      },
+      { path: 'unmarked', loadChildren: lazy('unmarked') },
+      { path: 'b', data: PRELOAD, loadChildren: lazy('b') },
+      { path: 'c', data: PRELOAD, loadChildren: lazy('c') },
     ]);
 
     await TestBed.inject(Router).navigateByUrl('/');
@@ -68,6 +76,11 @@ describe('IdlePreloading', () => {
       expect(idle.waiting.length).toBeLessThanOrEqual(1);
     }
     expect(seen).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c', 'a/a1']]);
+
+    // A page nobody marked loads when it is opened.
+    await TestBed.inject(Router).navigateByUrl('/unmarked');
+    await settle();
+    expect(loaded).toEqual(['a', 'b', 'c', 'a/a1', 'unmarked']);
   });
 
   it('goes on past a module that fails to load, and tries it again after the next navigation', async () => {
@@ -77,6 +90,7 @@ describe('IdlePreloading', () => {
       { path: '', component: Blank },
       {
         path: 'broken',
+        data: PRELOAD,
         loadChildren: () => {
           attempts++;
           return Promise.reject(new Error('offline'));
@@ -84,6 +98,7 @@ describe('IdlePreloading', () => {
       },
       {
         path: 'fine',
+        data: PRELOAD,
         loadChildren: () => {
           loaded.push('fine');
           return Promise.resolve([{ path: '', component: Blank }]);

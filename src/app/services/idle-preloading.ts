@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, of } from 'rxjs';
+import { testHook } from '../native/test-hooks';
 import { JsonpClient } from './jsonp-client';
 
 /** Calls back once the screen has been drawn and the main thread is idle, or after `timeout` ms at the latest. */
@@ -60,8 +61,15 @@ interface Job {
 }
 
 /**
- * Preloads every lazy module, one at a time, each in an idle moment after a paint, so a
- * preload never lands in the same task as the first screen or a scroll frame.
+ * Route data that marks a page as one of the next taps from the first screen (the tabs, the
+ * thread page): only these are preloaded. Every other page loads when first opened, so a start
+ * on a metered connection does not download the whole app.
+ */
+export const PRELOAD: Route['data'] = { preload: true };
+
+/**
+ * Preloads the modules of routes marked `PRELOAD`, one at a time, each in an idle moment after
+ * a paint, so a preload never lands in the same task as the first screen or a scroll frame.
  *
  * The router asks for all modules it knows at once, then for the lazy children of each
  * module once that module has loaded, which is also when the loading observable of the
@@ -75,7 +83,9 @@ export class IdlePreloading implements PreloadingStrategy {
   private active?: Job;
   private waiting = false;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    // The bench switches preloading off ("none") to measure what it buys.
+    if (route.data?.['preload'] !== true || testHook('preload') === 'none') return of(null);
     return new Observable<never>((subscriber) => {
       let done = false;
       const finish = () => {

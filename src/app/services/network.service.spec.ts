@@ -2,22 +2,31 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NetworkStatusService } from '../native/network-status.service';
 import { AlertService } from './alert.service';
+import { IDLE_SCHEDULER } from './idle-preloading';
 import { NetworkService, OFFLINE_TEXT } from './network.service';
 
 describe('NetworkService', () => {
   let status: Subject<boolean>;
   let toasts: string[];
   let published: boolean[];
+  let idleWork: (() => void)[];
+  let prepared: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     status = new Subject<boolean>();
     toasts = [];
     published = [];
+    idleWork = [];
+    prepared = 0;
     TestBed.configureTestingModule({
       providers: [
         { provide: NetworkStatusService, useValue: { status: () => status } },
-        { provide: AlertService, useValue: { errorToast: (text: string) => toasts.push(text) } },
+        {
+          provide: AlertService,
+          useValue: { errorToast: (text: string) => toasts.push(text), prepareToast: () => prepared++ },
+        },
+        { provide: IDLE_SCHEDULER, useValue: (work: () => void) => idleWork.push(work) },
       ],
     });
     const network = TestBed.inject(NetworkService);
@@ -45,6 +54,12 @@ describe('NetworkService', () => {
     expect(published).toEqual([false]);
     expect(toasts).toEqual([OFFLINE_TEXT]);
     expect(OFFLINE_TEXT).toBe('暂无网络，请您检查是否连接网络！');
+  });
+
+  it("fetches the offline toast's code once, in an idle moment after the first screen", () => {
+    expect(prepared).toBe(0);
+    for (const work of idleWork) work();
+    expect(prepared).toBe(1);
   });
 
   it('publishes nothing before the first state arrives', () => {

@@ -8,6 +8,8 @@ export const routes: Routes = [
       { path: 'tab1', loadComponent: () => import('./tab.page').then((m) => m.Tab1Page) },
       { path: 'tab2', loadComponent: () => import('./tab.page').then((m) => m.Tab2Page) },
       { path: 'tab3', loadComponent: () => import('./tab.page').then((m) => m.Tab3Page) },
+      // The data skeleton, opened only by its address: the bare tabs' first screen stays as it was.
+      { path: 'data', loadComponent: () => import('./data.page').then((m) => m.DataPage) },
       { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
   },

@@ -67,6 +67,8 @@ describe('ForumsPage', () => {
   beforeEach(() => {
     // jsdom does not scroll; the scroll ends at once.
     vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue(undefined);
+    // The answers' links are stored; each test starts without any.
+    localStorage.clear();
     jsonp = new FakeJsonp();
     jsonp.answer = (address): Observable<unknown> => {
       const url = new URL(address);
@@ -96,6 +98,33 @@ describe('ForumsPage', () => {
           },
         },
       ],
+    });
+  });
+
+  it("with the game's last links stored, the lists ask while the links request is on its way", async () => {
+    localStorage.setItem('CapacitorStorage.forumLinks', JSON.stringify({ 201: linksOf(20, false) }));
+    const links = new Subject<unknown>();
+    const answer = jsonp.answer;
+    jsonp.answer = (address) => (address.includes('/subIndex.htm') ? links : answer(address));
+    await open();
+    expect(paths()).toEqual([
+      'subIndex.htm?fid=201&loginToken=&ionicV=4',
+      'mobile-thread-list.htm?fid=201&page=1&loginToken=&ionicV=4',
+      'mobile-thread-list.htm?fid=202&page=1&loginToken=&ionicV=4',
+      'mobile-thread-list.htm?fid=203&page=1&loginToken=&ionicV=4',
+    ]);
+
+    // The server's links differ: they are asked with, and stored for the next start.
+    links.next({ state: true, forums: [linksOf(201, false)] });
+    links.complete();
+    await settle();
+    expect(paths().slice(4)).toEqual([
+      'mobile-thread-list.htm?fid=2011&page=1&loginToken=&ionicV=4',
+      'mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4',
+      'mobile-thread-list.htm?fid=2013&page=1&loginToken=&ionicV=4',
+    ]);
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.forumLinks') ?? '{}')).toEqual({
+      201: linksOf(201, false),
     });
   });
 

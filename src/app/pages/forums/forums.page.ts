@@ -18,6 +18,7 @@ import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
 import { inFlight } from '../../services/in-flight';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { ForumLinksStore } from './forum-links-store';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
 import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.component';
 
@@ -35,6 +36,7 @@ export class ForumsPage implements OnInit {
   private readonly userDataService = inject(UserDataService);
   private readonly networkService = inject(NetworkService);
   private readonly customThemeService = inject(CustomThemeService);
+  private readonly linksStore = inject(ForumLinksStore);
   // Opened on a tap only: fetched then, not with the first screen.
   private readonly modalController = lazyController(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -51,6 +53,8 @@ export class ForumsPage implements OnInit {
   readonly forumsNames: readonly ForumTabKey[] = FORUM_TABS.map((tab) => tab.key);
   readonly segmentValue = signal<ForumTabKey>('communicate');
   readonly fidLinks = signal<ForumLinks | undefined>(undefined);
+  /** The last links of the game, stored, while the server's are on their way: the lists ask early with them. */
+  readonly storedLinks = signal<ForumLinks | undefined>(undefined);
   readonly showBattle = signal(false);
   readonly filterStr = signal<ForumFilter>('default');
   readonly showPhotos = signal(true);
@@ -81,16 +85,25 @@ export class ForumsPage implements OnInit {
     // Before a game is current (the network's first report can come first) there is no forum to ask for.
     const game = this.userDataService.myGame();
     if (!game?.gameId) return;
-    this.dataService.getSubIndex(game.fid).subscribe({
+    const fid = game.fid;
+    let answered = false;
+    this.dataService.getSubIndex(fid).subscribe({
       next: (answer) => {
+        answered = true;
         const links = readRecords<ForumLinks>(readRecord(answer)['forums'])[0];
         if (!links) return;
+        void this.linksStore.store(fid, links);
         this.showBattle.set(typeof links.battleLink === 'string' && links.battleLink !== '');
         this.fidLinks.set(links);
         this.slideTo(0, 'auto');
         this.segmentValue.set('communicate');
       },
       error: () => undefined,
+    });
+    // Read after the links request has left, so that it stays the first on the wire.
+    void this.linksStore.stored(fid).then((links) => {
+      const same = JSON.stringify(links) === JSON.stringify(this.fidLinks());
+      if (links && !answered && !same && this.userDataService.myGame()?.fid === fid) this.storedLinks.set(links);
     });
   }
 

@@ -2,6 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { accountPageRoutes } from '../public/login/account-routes';
 import { competitionRoutes } from '../home/game-competition/competition-routes';
 import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
+import { PRELOAD } from '../../services/idle-preloading';
 import { ucenterPages } from '../ucenter/ucenter-pages';
 import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
@@ -15,12 +16,15 @@ type LoadChildren = NonNullable<Route['loadChildren']>;
  */
 const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadChildren });
 
+/** A page the first screen's next tap is likely to open: its code is fetched after the first screen. */
+const nextTap = (path: string, loadChildren: LoadChildren): Route => ({ path, loadChildren, data: PRELOAD });
+
 /** The four tabs and the sign-in page inside the shell. */
 const tabChildren: Routes = [
-  page('home', tabPages.home),
-  page('forums', tabPages.forums),
-  page('giftbag', tabPages.giftbag),
-  page('ucenter', tabPages.ucenter),
+  nextTap('home', tabPages.home),
+  nextTap('forums', tabPages.forums),
+  nextTap('giftbag', tabPages.giftbag),
+  nextTap('ucenter', tabPages.ucenter),
   page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
@@ -35,7 +39,7 @@ const forumReadingRoutes: Routes = [
     import('../forums/detail/comment-list/comment-item/comment-item.module').then((m) => m.CommentItemPageModule),
   ),
   page('player/:nickname', () => import('../public/player/player.module').then((m) => m.PlayerPageModule)),
-  page('detail/:tid', () => import('../forums/detail/detail.module').then((m) => m.DetailPageModule)),
+  nextTap('detail/:tid', () => import('../forums/detail/detail.module').then((m) => m.DetailPageModule)),
 ];
 
 const accountRoutes: Routes = [

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
@@ -91,6 +91,58 @@ describe('InfiniteScrollComponent', () => {
     expect(list().fid).toBe(2012);
     expect(el().querySelector('app-forums-skeleton')).toBeNull();
     expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+  });
+
+  describe('with the stored links while the new ones are on their way', () => {
+    let answers: Subject<unknown>[];
+    beforeEach(() => {
+      answers = [];
+      jsonp.answer = () => {
+        const answer = new Subject<unknown>();
+        answers.push(answer);
+        return answer;
+      };
+    });
+    const answer = (n: number, threads: ThreadListItem[]) => {
+      answers[n].next({ threads, totalTops: 0, pages: 1 });
+      answers[n].complete();
+    };
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('asks page 1 at once and shows its answer (come %s the new links) once they agree', async (_, early) => {
+      await create({ tabName: 'notice', storedLinks: LINKS });
+      expect(queries()).toEqual(['mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4']);
+      if (early) answer(0, [row(7)]);
+      await settle();
+      // Nothing is shown from the stored links alone.
+      expect(texts('.thread-row .title-text')).toEqual([]);
+
+      await set('fidLink', { ...LINKS });
+      if (!early) answer(0, [row(7)]);
+      await settle();
+      expect(queries()).toHaveLength(1);
+      expect(texts('.thread-row .title-text')).toEqual(['帖子7']);
+    });
+
+    it("asks again when the new links differ and never shows the stored address's rows", async () => {
+      await create({ tabName: 'notice', storedLinks: LINKS });
+      answer(0, [row(7)]);
+      await set('fidLink', { ...LINKS, noticeLink: 'mobile-thread-list.htm?fid=2022', noticeFid: 2022 });
+      expect(queries()).toEqual([
+        'mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4',
+        'mobile-thread-list.htm?fid=2022&page=1&loginToken=&ionicV=4',
+      ]);
+      expect(texts('.thread-row .title-text')).toEqual([]);
+      answer(1, [row(8)]);
+      await settle();
+      expect(texts('.thread-row .title-text')).toEqual(['帖子8']);
+
+      // The early page is used once: a pull asks anew.
+      list().doRefresh();
+      expect(queries()).toHaveLength(3);
+    });
   });
 
   it('pages on while the next page is within pages and appends rows as they come', async () => {

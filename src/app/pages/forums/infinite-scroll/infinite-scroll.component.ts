@@ -2,6 +2,7 @@ import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Observable, shareReplay } from 'rxjs';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { HttpService } from '../../../services/http.service';
@@ -9,7 +10,7 @@ import { IDLE_SCHEDULER } from '../../../services/idle-preloading';
 import { readNumber, readPageRows, readRecords } from '../../../services/answer-readers';
 import { SpinnerSource, completeSpinner, pagedList } from '../../../services/paged-list';
 import { UserDataService } from '../../../services/user-data.service';
-import { Params } from '../../../services/wire';
+import { Params, ServerAnswer } from '../../../services/wire';
 import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem } from '../forums.models';
 
 /** Pinned rows shown before the arrow row opens the rest. */
@@ -36,6 +37,11 @@ export class InfiniteScrollComponent implements OnChanges {
     transform: (value) => value || 'communicate',
   });
   readonly fidLink = input<ForumLinks | null | undefined>(undefined);
+  /**
+   * The links the server gave last time, while its new ones are on their way: the first page
+   * is asked with them at once, and taken only if the new links give the same address.
+   */
+  readonly storedLinks = input<ForumLinks | null | undefined>(undefined);
   /** A reload was asked for before the forum's links came: the forums tab asks for them again. */
   readonly linksWanted = output<void>();
   readonly filterStr = input<ForumFilter | null | undefined>('default');
@@ -50,6 +56,8 @@ export class InfiniteScrollComponent implements OnChanges {
   fid: number | string | undefined;
   /** The filter part of the request: at most one of isDigist, recThread, subject, orderRule. */
   private filterParams: Params = {};
+  /** A first page asked with the stored links: the request it was and its answer, kept. */
+  private early?: { request: string; answer: Observable<ServerAnswer> };
 
   readonly topThreads = signal<ThreadListItem[]>([]);
   readonly totalTops = signal(0);
@@ -57,7 +65,7 @@ export class InfiniteScrollComponent implements OnChanges {
   readonly showPhotos = signal(true);
 
   readonly list = pagedList<ThreadListItem>({
-    fetch: (page) => this.httpService.jsonp(this.threadUrl, { fid: this.fid, page, ...this.filterParams }),
+    fetch: (page) => (page === 1 && this.takeEarly()) || this.ask(this.threadUrl, this.fid, page),
     // Only a first page is split; pinned rows on later pages stay where they come.
     rows: (answer, page) => {
       const rows = readPageRows<ThreadListItem>(answer, 'threads');
@@ -98,10 +106,46 @@ export class InfiniteScrollComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     // A changed filter first, so that new links load with it.
     if (changes['filterStr']) this.applyFilter(this.filterStr());
+    const stored = this.storedLinks();
+    if (changes['storedLinks'] && stored) this.askEarly(stored);
     const links = changes['fidLink'];
     if (links && this.fidLink() && JSON.stringify(links.currentValue) !== JSON.stringify(links.previousValue)) {
       this.load();
     }
+  }
+
+  private addressOf(links: ForumLinks | null | undefined): { url: string; fid: number | string | undefined } {
+    const tab = this.tabName();
+    const record = (links ?? {}) as Record<string, unknown>;
+    return {
+      url: String(record[`${tab}Link`] ?? '').split('?', 1)[0],
+      fid: record[`${tab}Fid`] as number | string | undefined,
+    };
+  }
+
+  private ask(url: string, fid: number | string | undefined, page: number): Observable<ServerAnswer> {
+    return this.httpService.jsonp(url, { fid, page, ...this.filterParams });
+  }
+
+  private requestKey(url: string, fid: number | string | undefined): string {
+    return JSON.stringify([url, fid, this.filterParams]);
+  }
+
+  private askEarly(links: ForumLinks): void {
+    const { url, fid } = this.addressOf(links);
+    this.early = undefined;
+    if (!url) return;
+    // Kept whether or not anyone listens yet: the answer may come before the new links.
+    const answer = this.ask(url, fid, 1).pipe(shareReplay(1));
+    answer.subscribe({ error: () => undefined });
+    this.early = { request: this.requestKey(url, fid), answer };
+  }
+
+  /** The early first page, if it was asked as the list would ask it now; used once. */
+  private takeEarly(): Observable<ServerAnswer> | undefined {
+    const early = this.early;
+    this.early = undefined;
+    return early?.request === this.requestKey(this.threadUrl, this.fid) ? early.answer : undefined;
   }
 
   private applyFilter(filter: ForumFilter | null | undefined): void {
@@ -117,10 +161,7 @@ export class InfiniteScrollComponent implements OnChanges {
   }
 
   load(): void {
-    const links = (this.fidLink() ?? {}) as Record<string, unknown>;
-    const tab = this.tabName();
-    this.threadUrl = String(links[`${tab}Link`] ?? '').split('?', 1)[0];
-    this.fid = links[`${tab}Fid`] as number | string | undefined;
+    ({ url: this.threadUrl, fid: this.fid } = this.addressOf(this.fidLink()));
     this.doRefresh();
   }
 

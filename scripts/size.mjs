@@ -1,11 +1,12 @@
 // Prints the gzip size of what the start page loads before any lazy page:
-// the scripts, module preloads and stylesheets that index.html names.
+// the scripts, module preloads and stylesheets that index.html names. The tab shell is in the
+// main bundle (every start draws it), so its limit covers the shell too.
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'www';
-const limitKb = Number(process.env.FIRST_LOAD_LIMIT_KB ?? 175);
+const limitKb = Number(process.env.FIRST_LOAD_LIMIT_KB ?? 200);
 const indexFile = join(dir, 'index.html');
 if (!existsSync(indexFile)) {
   console.error(`no ${indexFile}: build the app first (npm run build)`);

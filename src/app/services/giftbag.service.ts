@@ -218,6 +218,14 @@ export class GiftbagService {
     this.silverGeneration++;
   }
 
+  /** The lists and history of the account that signed out. */
+  forgetAccount(): void {
+    this.resetSilverHistory();
+    this.achvGifts = undefined;
+    this.auctionGifts = undefined;
+    this.silverAfterChange.set(undefined);
+  }
+
   getSilverRecordList(event?: ScrollEvent): void {
     const page = this.page;
     if (this.silverLoading === page) {

@@ -87,6 +87,15 @@ export class LuckybagService {
     });
   }
 
+  /** The campaign state of the account that signed out. */
+  forgetAccount(): void {
+    this.progressInfo = undefined;
+    this.isProgress = undefined;
+    this.silver = undefined;
+    this.isJoin = undefined;
+    this.shareUrl = undefined;
+  }
+
   getInviteProgress(): void {
     this.dataService.getInviteProgress(this.gameId).subscribe({
       next: (answer) => {

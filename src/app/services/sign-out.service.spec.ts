@@ -4,9 +4,11 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
+import { GiftbagService } from './giftbag.service';
 import { HttpService } from './http.service';
 import { JsonpClient } from './jsonp-client';
 import { LocalStorageService } from './local-storage.service';
+import { LuckybagService } from './luckybag.service';
 import { SignOutService } from './sign-out.service';
 import { UploadService } from './upload.service';
 import { UserDataService } from './user-data.service';
@@ -55,10 +57,35 @@ describe('SignOutService', () => {
         false,
         null,
       ]);
-      // Only the sign-in is forgotten.
-      expect(user.noticeNum()).toBe(3);
     },
   );
+
+  it('forgets everything held of the account, and keeps the game', () => {
+    jsonp.answer = () => of({ state: true });
+    const user = TestBed.inject(UserDataService);
+    const game = { gameId: 'tsrym' } as never;
+    user.myGame.set(game);
+    user.phoneNumber.set('13800000001');
+    const gifts = TestBed.inject(GiftbagService);
+    gifts.achvGifts = { silver: 1280 };
+    gifts.auctionGifts = { silver: 1280 };
+    gifts.silverHistory = [{ reason: '签到' }];
+    gifts.page = 3;
+    gifts.silverAfterChange.set(1180);
+    const bag = TestBed.inject(LuckybagService);
+    bag.progressInfo = { state: true, isJoin: true };
+    bag.shareUrl = 'https://x/invite';
+    signOut();
+    expect([user.noticeNum(), user.phoneNumber(), user.myGame()]).toEqual([0, undefined, game]);
+    expect([gifts.achvGifts, gifts.auctionGifts, gifts.silverHistory, gifts.page, gifts.silverAfterChange()]).toEqual([
+      undefined,
+      undefined,
+      [],
+      1,
+      undefined,
+    ]);
+    expect([bag.progressInfo, bag.shareUrl]).toEqual([undefined, undefined]);
+  });
 
   it('forgets the token the upload copied into its form fields', () => {
     const upload = TestBed.inject(UploadService) as unknown as { formFields: { loginToken: string } };

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { DataService } from './data.service';
+import { GiftbagService } from './giftbag.service';
 import { HttpService } from './http.service';
 import { LocalStorageService } from './local-storage.service';
+import { LuckybagService } from './luckybag.service';
 import { UploadService } from './upload.service';
 import { UserDataService } from './user-data.service';
 
@@ -16,6 +18,8 @@ export class SignOutService {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly uploadService = inject(UploadService);
   private readonly userDataService = inject(UserDataService);
+  private readonly giftbagService = inject(GiftbagService);
+  private readonly luckybagService = inject(LuckybagService);
 
   /**
    * Asks the server to end the session (the request still carries the token),
@@ -26,12 +30,13 @@ export class SignOutService {
     return this.dataService.loginOut().pipe(map(() => this.clearSignIn()));
   }
 
-  /** Every copy of the token, and who is signed in; nothing else. */
+  /** Every copy of the token, and all the app holds in memory of the account. */
   clearSignIn(): void {
     void this.localStorageService.removeStorage('loginToken').catch(ignore);
     this.httpService.loginToken = '';
     this.uploadService.forgetToken();
-    this.userDataService.isLogin.set(false);
-    this.userDataService.userInfo.set(null);
+    this.userDataService.forgetAccount();
+    this.giftbagService.forgetAccount();
+    this.luckybagService.forgetAccount();
   }
 }

@@ -71,6 +71,14 @@ export class UserDataService {
     });
   }
 
+  /** Everything held of the signed-in account; the game stays, it belongs to the phone. */
+  forgetAccount(): void {
+    this.isLogin.set(false);
+    this.userInfo.set(null);
+    this.noticeNum.set(0);
+    this.phoneNumber.set(undefined);
+  }
+
   getNoticeNum(): void {
     this.dataService.getNoticeNum().subscribe({
       next: (answer) => this.noticeNum.set(answer.state ? Number(answer['num']) || 0 : 0),

@@ -16,7 +16,9 @@ test.describe('sign-in by account and password', () => {
     await form.locator('ion-button.login-btn').click();
 
     await expect(page.locator('ion-toast', { hasText: '登录成功' })).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // Begun from 我的, the sign-in lands on the user centre.
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
+    await expect(page.locator('app-ucenter .nickname')).toHaveText('玩家一号');
 
     const [signIn] = await requestsTo('mb-user.htm');
     expectOnlyEncryptedToken(signIn, 'player1', 'pass1234');
@@ -28,7 +30,9 @@ test.describe('sign-in by account and password', () => {
     const notices = await standIn.waitForRequest('mb-noticeNum.htm');
     expect(notices.query).toBe('loginToken=tok-10001&ionicV=4');
 
-    // The guarded user centre now opens.
+    // The home tab below is as it was, and 我的 opens at once now.
+    await page.locator('app-tabs ion-tab-button', { hasText: '首页' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.locator('app-tabs ion-tab-button', { hasText: '我的' }).click();
     await expect(page).toHaveURL(/\/tabs\/ucenter$/);
     await expect(page.locator('app-ucenter')).toBeVisible();
@@ -88,7 +92,7 @@ test('the help link leads to the security centre', async ({ page }) => {
   await expect(page.locator('app-security-center')).toBeVisible();
 });
 
-test('opened from the one-key page, a sign-in returns to where the one-key page was opened from', async ({ page }) => {
+test('begun at 我的 and carried on from the one-key page, a sign-in returns to the user centre', async ({ page }) => {
   await standIn.setState({ splash: { state: false } });
   await seedStorage(page, { myGame: TSRYM });
   await playOneKeyPhone(page);
@@ -103,6 +107,6 @@ test('opened from the one-key page, a sign-in returns to where the one-key page 
   await form.locator('ion-input.account input:not(.cloned-input)').fill('13800000001');
   await form.locator('ion-input.password input:not(.cloned-input)').fill('pass1234');
   await form.locator('ion-button.login-btn').click();
-  await expect(page).toHaveURL(/\/tabs\/forums$/);
+  await expect(page).toHaveURL(/\/tabs\/ucenter$/);
   await expect.poll(() => storedValue(page, 'loginToken')).toBe('tok-10001');
 });

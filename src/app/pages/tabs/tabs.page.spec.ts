@@ -10,6 +10,7 @@ import { AcitvitiesExistService } from '../../services/acitvities-exist.service'
 import { DeviceService } from '../../services/device.service';
 import { HttpService } from '../../services/http.service';
 import { JsonpClient } from '../../services/jsonp-client';
+import { LoginService } from '../../services/login.service';
 import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { TabsPage } from './tabs.page';
@@ -385,7 +386,9 @@ describe('TabsPage', () => {
       TestBed.inject(DeviceService).phoneFind.set({ phone });
       const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       el().querySelector<HTMLElement>('.tab-ucenter')?.click();
-      expect(navigateByUrl).toHaveBeenCalledWith(url);
+      await vi.waitFor(() => expect(navigateByUrl).toHaveBeenCalledWith(url));
+      // The sign-in begun here returns to the user centre.
+      expect(TestBed.inject(LoginService).urlTree).toBe('/tabs/ucenter');
     });
 
     it('opens the user centre for a signed-in user tapping 我的', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
@@ -59,6 +59,7 @@ export class TabsPage {
   private readonly acitvitiesExistService = inject(AcitvitiesExistService);
   private readonly customThemeService = inject(CustomThemeService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   @ViewChild(TabShellComponent) private ionTabs?: TabShellComponent;
 
@@ -281,11 +282,14 @@ export class TabsPage {
     this.activeTab = outlet?.isActivated ? (outlet.component as TabPageEvents) : undefined;
   }
 
-  goUcenter(): void {
+  async goUcenter(): Promise<void> {
     if (this.userDataService.isLogin()) {
       void this.ionTabs?.select('ucenter');
       return;
     }
+    // The sign-in code loads with its pages; a sign-in begun here returns to the user centre.
+    const { LoginService } = await import('../../services/login.service');
+    this.injector.get(LoginService).urlTree = '/tabs/ucenter';
     void this.router.navigateByUrl(this.deviceService.signInUrl());
   }
 

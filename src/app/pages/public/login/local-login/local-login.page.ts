@@ -44,9 +44,9 @@ export class LocalLoginPage {
 
   constructor() {
     // A completed sign-in returns to the page this one was opened from, so the
-    // one-key page does not stay on the way back.
+    // one-key page does not stay on the way back; a return already chosen (我的) stays.
     const previous = this.router.currentNavigation()?.previousNavigation;
-    if (previous) this.loginService.urlTree = previous.finalUrl ?? previous.extractedUrl;
+    if (previous && !this.loginService.urlTree) this.loginService.urlTree = previous.finalUrl ?? previous.extractedUrl;
   }
 
   /** The keyboard must not squeeze the layout: keep the height the page entered with. */

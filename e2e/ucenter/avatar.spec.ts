@@ -51,6 +51,24 @@ test.describe('avatar change', () => {
     expect(lines.join('\n')).not.toContain('tok-10001');
   });
 
+  test('the album takes one file; a file that is no picture is named so, and no crop opens', async ({ page }) => {
+    await openUcenterTab(page);
+    for (const file of [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture either') },
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('app-user-info .avatar').click();
+      await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
+      expect((await chooser).isMultiple()).toBe(false);
+      await (await chooser).setFiles(file);
+      await expect(page.locator('ion-toast').last()).toContainText('所选文件不是图片，请选择一张图片');
+      await expect(page.locator('app-personal-image')).toHaveCount(0);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    }
+    expect(await avatarPosts()).toEqual([]);
+  });
+
   test('the back arrow closes without sending', async ({ page }) => {
     await openCrop(page);
     await page.locator('app-personal-image ion-button.back').click();

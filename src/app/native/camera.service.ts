@@ -50,6 +50,8 @@ export class CameraService {
 
   /** File addresses of the pictures chosen in the album; empty when the user backs out. */
   async pickFromAlbum(options: AlbumOptions): Promise<string[]> {
+    // The plugin's browser picker always takes several files; one is asked for.
+    if (!Capacitor.isNativePlatform() && options.limit === 1) return pickOneInBrowser();
     try {
       const { photos } = await Camera.pickImages(options);
       return photos.map((photo) => photo.path ?? photo.webPath).filter(Boolean);
@@ -58,4 +60,25 @@ export class CameraService {
       throw error;
     }
   }
+}
+
+/** A browser file picker for one picture; its blob: address, or none when backed out. */
+function pickOneInBrowser(): Promise<string[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    const done = (paths: string[]) => {
+      input.remove();
+      resolve(paths);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? [URL.createObjectURL(file)] : []);
+    });
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
 }

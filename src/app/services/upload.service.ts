@@ -39,6 +39,7 @@ export const UPLOAD_TEXTS = {
   noAnswer: '图片上传失败，请稍后重试!',
   transferFailed: '图片过大哦！请删除后重新上传',
   unreadable: '图片名字包含特殊字符，请修改图片名称后再上传!',
+  notPicture: '所选文件不是图片，请选择一张图片',
 } as const;
 
 /** One request: who gets the reports, and which kind of picture it is. */
@@ -168,6 +169,11 @@ export class UploadService {
 
   /** The avatar goes back as it is; any other picture gets an id and is uploaded. */
   private deliver(request: PictureRequest, dataUrl: string, fileAddress: string): void {
+    // A browser's file picker lets any file through.
+    if (!/^data:image\//i.test(dataUrl)) {
+      this.alertService.msgToast(UPLOAD_TEXTS.notPicture);
+      return;
+    }
     if (request.type === AVATAR_KIND) {
       request.report(dataUrl);
       return;

@@ -13,6 +13,7 @@ import { AlertService } from '../../../services/alert.service';
 import { readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { UPLOAD_TEXTS } from '../../../services/upload.service';
 import { CroppedEvent, ImageCropperComponent } from './image-cropper.component';
 
 addIcons({ 'chevron-back': chevronBack });
@@ -68,8 +69,10 @@ export class PersonalImageComponent {
     this.croppedImage.set(event.base64);
   }
 
+  /** A file that only claims to be a picture: nothing to crop, so say so and close. */
   loadImageFailed(): void {
-    // The modal stays open without a crop; "确定" then sends nothing.
+    this.alertService.msgToast(UPLOAD_TEXTS.notPicture);
+    void this.dismiss();
   }
 
   async comfirm(): Promise<void> {

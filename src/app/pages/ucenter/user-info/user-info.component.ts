@@ -5,7 +5,8 @@ import { GameRole } from '../../../services/my-role.service';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { readRecord, readText } from '../../../services/answer-readers';
-import { AVATAR_KIND, UploadService } from '../../../services/upload.service';
+import { AlertService } from '../../../services/alert.service';
+import { AVATAR_KIND, UPLOAD_TEXTS, UploadService } from '../../../services/upload.service';
 import { UserInfo } from '../../../services/user-data.service';
 
 /** The header box of the user-centre tab: background, profile card and role block. */
@@ -18,6 +19,7 @@ import { UserInfo } from '../../../services/user-data.service';
 export class UserInfoComponent {
   private readonly uploadService = inject(UploadService);
   private readonly modalController = inject(ModalController);
+  private readonly alertService = inject(AlertService);
   private readonly nativePlugin = inject(NativePluginService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
@@ -42,6 +44,11 @@ export class UserInfoComponent {
 
   /** Opens the crop modal; it reports its own outcome, so nothing waits for it. */
   async pesonalImageModal(imageBase64: string): Promise<void> {
+    // A file that only claims to be a picture would open an empty crop.
+    if (!(await decodesAsPicture(imageBase64))) {
+      this.alertService.msgToast(UPLOAD_TEXTS.notPicture);
+      return;
+    }
     // The cropping control comes with its modal, not with the tab.
     const { PersonalImageComponent } = await import('../personal-image/personal-image.component');
     const modal = await this.modalController.create({
@@ -74,4 +81,14 @@ export class UserInfoComponent {
     const uid = readText(this.userInfo()?.uid);
     if (uid) void this.router.navigate([list, uid]);
   }
+}
+
+/** Whether the browser can draw the picture at all. */
+function decodesAsPicture(dataUrl: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image.naturalWidth > 0);
+    image.onerror = () => resolve(false);
+    image.src = dataUrl;
+  });
 }

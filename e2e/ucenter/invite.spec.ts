@@ -52,6 +52,23 @@ test.describe('invite friends', () => {
     expect((await queriesOf('invite-getGift.action')).length).toBe(1);
   });
 
+  test('the ticker band sits inside its pill, so lines are cut inside it', async ({ page }) => {
+    await openSignedIn(page, '/inviteFriends');
+    const pill = page.locator('app-invite-friends .ticker');
+    await expect(pill.locator('.ticker-line').first()).toHaveText('玩家风中追风 邀请了 5 位好友');
+    const [outer, band] = await Promise.all([pill.boundingBox(), pill.locator('.ticker-band').boundingBox()]);
+    expect(band!.y - outer!.y).toBeGreaterThanOrEqual(4);
+    expect(outer!.y + outer!.height - (band!.y + band!.height)).toBeGreaterThanOrEqual(4);
+  });
+
+  test('"立即邀请" while bound says the invitation went out', async ({ page }) => {
+    await standIn.setState({ ucenter: { invite: await boundInvite() } });
+    await openSignedIn(page, '/inviteFriends');
+    await page.locator('app-invite-friends .invite-btn').click();
+    await expect(page.locator('ion-toast')).toContainText('邀请已发出，快去告诉好友吧');
+    expect(await queriesOf('invite-url.action')).toEqual(['gameId=tsrym&loginToken=tok-10001&ionicV=4']);
+  });
+
   test('rules run nothing that the server slipped in', async ({ page }) => {
     const invite = await boundInvite();
     invite.rule = '<p>规则<img src=x onerror="document.title=\'ran\'"></p>';

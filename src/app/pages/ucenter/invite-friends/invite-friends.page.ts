@@ -27,6 +27,7 @@ import {
   oneAnswer,
 } from './invite.models';
 
+export const INVITE_SENT_TEXT = '邀请已发出';
 const TICKER_LINE_PX = 24;
 const TICKER_STEP_MS = 5;
 const SWIPE_PX = 40;
@@ -44,7 +45,8 @@ export class InviteFriendsPage {
   private readonly dialogs = inject(InviteDialogs);
   private readonly router = inject(Router);
 
-  readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
+  private readonly userDataService = inject(UserDataService);
+  readonly gameId = this.userDataService.myGame()?.gameId ?? '';
   readonly inviteInfo = signal<InviteInfo>({});
   readonly inviteEgInfo = signal<InviteExamples>({});
   readonly currentInviteIndex = signal(0);
@@ -105,6 +107,8 @@ export class InviteFriendsPage {
           ...info,
           gifts: readRecords<InviteTier>(info.gifts).map((t) => (t === tier ? { ...t, status: TIER.claimed } : t)),
         }));
+        // A tier may pay silver: the balance shown elsewhere is read again.
+        this.userDataService.getUserInfo();
       }
       this.alertService.msgToast(readText(answer['msg']));
     });
@@ -150,8 +154,13 @@ export class InviteFriendsPage {
   private async sendInvite(cfgId?: RoleCfg['id']): Promise<void> {
     const answer = await oneAnswer(this.dataService.getInviteUrl(this.gameId, cfgId));
     if (!answer) return;
-    if (answerOk(answer)) this.invitePage();
-    else this.alertService.msgToast(answerText(answer));
+    if (!answerOk(answer)) {
+      this.alertService.msgToast(answerText(answer));
+      return;
+    }
+    // The invitation shows nothing of its own here: the toast says it went out.
+    this.alertService.msgToast(answerText(answer, INVITE_SENT_TEXT));
+    this.invitePage();
   }
 
   /** Reloads the tiers, rules and binding; the strip's marks stay as computed on opening. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
-import { goInApp, openSignedIn } from '../roles/roles-support';
+import { goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 const storeGood = {
   id: 1,
@@ -22,6 +22,14 @@ const lot = {
   leftTime: 3600,
   lastBarker: 'x',
 };
+
+/** What a web page of the forum (a draw) leaves behind: player1's balance set on the server. */
+async function setSilver(sliver: number): Promise<void> {
+  const response = await fetch('http://127.0.0.1:8101/__test/state?area=users');
+  const { users } = (await response.json()) as { users: { info: Record<string, unknown> }[] };
+  users[0].info['sliver'] = sliver;
+  await standIn.setState({ users: { users } });
+}
 
 async function confirmDialog(page: Page): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
@@ -87,5 +95,23 @@ test.describe('the balance after silver changes hands', () => {
     await expect(page.locator('ion-toast')).toContainText('参与奖100银币已发放');
     await page.goBack();
     await expect(page.locator('app-silver .amount').last()).toHaveText('1380');
+  });
+
+  test('after a lucky-bag draw, once the player is back from the draw page', async ({ page, context }) => {
+    await standIn.setState({ luckybag: { progress: 3, isJoin: true, silver: 0, bagCount: 3, usedCount: 1 } });
+    await openSignedIn(page, '/silver');
+    await expect(page.locator('app-silver .amount').last()).toHaveText('1280');
+    await goInApp(page, '/luckybag');
+    const [drawPage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.locator('app-luckybag .draw-block').click(),
+    ]);
+    await setSilver(1480);
+    await drawPage.close();
+    // Back in the app: the page shows again.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(async () => (await requestsTo('invite-page.action')).length).toBe(2);
+    await page.goBack();
+    await expect(page.locator('app-silver .amount').last()).toHaveText('1480');
   });
 });

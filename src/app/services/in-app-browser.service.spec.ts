@@ -1,15 +1,24 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { BrowserService } from '../native/browser.service';
+import { PlatformService } from '../native/platform.service';
 import { InAppBrowserService } from './in-app-browser.service';
 
 describe('InAppBrowserService', () => {
   const browser = { open: vi.fn(), openWindow: vi.fn() };
   let service: InAppBrowserService;
+  let resume: Subject<void>;
 
   beforeEach(() => {
     browser.open.mockReset().mockResolvedValue(undefined);
     browser.openWindow.mockReset();
-    TestBed.configureTestingModule({ providers: [{ provide: BrowserService, useValue: browser }] });
+    resume = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BrowserService, useValue: browser },
+        { provide: PlatformService, useValue: { resume: () => resume } },
+      ],
+    });
     service = TestBed.inject(InAppBrowserService);
   });
 
@@ -54,5 +63,18 @@ describe('InAppBrowserService', () => {
     await settle();
     expect(browser.open).not.toHaveBeenCalled();
     expect(browser.openWindow).not.toHaveBeenCalled();
+  });
+
+  it('runs the return work once, when the player is next back in the app', () => {
+    const back = vi.fn();
+    service.openExternalLinks('https://bbs.korvane.example/draw.htm', back);
+    expect(back).not.toHaveBeenCalled();
+    resume.next();
+    resume.next();
+    expect(back).toHaveBeenCalledTimes(1);
+
+    service.openExternalLinks('javascript:alert(1)', back);
+    resume.next();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { take } from 'rxjs';
 import { BrowserService } from '../native/browser.service';
+import { PlatformService } from '../native/platform.service';
 
 const BAR_COLOR = '#b2060c';
 
@@ -18,9 +20,12 @@ function isWebAddress(address: unknown): address is string {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly browser = inject(BrowserService);
+  private readonly platform = inject(PlatformService);
 
-  openExternalLinks(address: string): void {
+  /** `onReturn` runs once when the player is back in the app (a draw page may have spent silver). */
+  openExternalLinks(address: string, onReturn?: () => void): void {
     if (!isWebAddress(address)) return;
+    if (onReturn) this.platform.resume().pipe(take(1)).subscribe(onReturn);
     const fallback = () => this.browser.openWindow(address);
     try {
       this.browser.open(address, BAR_COLOR).catch(fallback);

@@ -104,8 +104,10 @@ export class GiftbagPage {
     const gameId = encodeURIComponent(this.userDataService.myGame()?.gameId ?? '');
     const token = encodeURIComponent(this.httpService.loginToken);
     // The page reads the token from its query; the address is never logged or shown.
+    // A turn of the wheel costs silver: the balance is read again on return.
     this.inAppBrowserService.openExternalLinks(
       `${this.baseUrl}huodong-page.htm?hid=6&gameId=${gameId}&loginToken=${token}`,
+      () => this.userDataService.getUserInfo(),
     );
   }
 }

@@ -93,7 +93,11 @@ export class LuckybagPage implements OnInit {
     const address = readText(this.progressInfo()?.bagUrl);
     const web = /^https?:\/\//i.test(address);
     if (!web || originOf(address) !== originOf(this.baseUrl)) return;
-    this.inAppBrowserService.openExternalLinks(address);
+    this.inAppBrowserService.openExternalLinks(address, () => {
+      // Draws spend the bags and may pay silver: both are read again on return.
+      this.luckybagService.getInviteProgress();
+      this.userDataService.getUserInfo();
+    });
   }
 
   activityAward(): void {

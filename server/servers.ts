@@ -80,9 +80,19 @@ function serveStatic(res: ServerResponse, path: string, world: World): void {
   send(res, 404, 'text/plain; charset=utf-8', 'not found');
 }
 
+/**
+ * The longest request target taken, as common web servers do (Apache's request
+ * line of 8,190 characters, less the method and the protocol).
+ */
+export const MAX_REQUEST_TARGET = 8_177;
+
 export function forumListener(world: World, record: RequestRecord) {
   return guarded(async (req, res) => {
     const { path, raw } = splitUrl(req.url ?? '/');
+    if ((req.url ?? '').length > MAX_REQUEST_TARGET) {
+      record.add('forum', req.method ?? 'GET', path, raw);
+      return send(res, 414, 'text/plain; charset=utf-8', 'request-URI too long');
+    }
     const method = req.method ?? 'GET';
     if (path.startsWith('__test/')) {
       allowCors(req, res);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { holdRequests } from '../support/hold-requests';
 import { expect, seedStorage, standIn } from '../support/stand-in';
 
 export const TSRYM = JSON.parse(readFileSync(join(__dirname, '../../server/fixtures/games.json'), 'utf8')).games[0];
@@ -27,15 +28,4 @@ export async function queries(path: string): Promise<string[]> {
   return (await standIn.requests('forum')).filter((r) => r.path === path).map((r) => r.query);
 }
 
-/** Holds every script request to `path` until the returned release is called. */
-export async function holdRequests(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${path}?*`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-export { expect };
+export { expect, holdRequests };

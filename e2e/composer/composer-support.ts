@@ -43,7 +43,7 @@ export async function lastSent(path: string): Promise<URLSearchParams> {
   return all[all.length - 1];
 }
 
-export function toast(page: Page, text: string) {
+export function toast(page: Page, text: string | RegExp) {
   return page.locator('ion-toast', { hasText: text });
 }
 

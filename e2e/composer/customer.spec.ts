@@ -77,6 +77,19 @@ test.describe('customer-service threads', () => {
     expect(sent.has('role')).toBe(false);
   });
 
+  test('a thread posted from its own 发帖 heads the list when the composer closes', async ({ page }) => {
+    await openCustomerComposer(page);
+    const root = composer(page);
+    await root.locator('.title-input').fill('刚刚提的问题');
+    await root.locator('.body').click();
+    await page.keyboard.type('请帮忙看看');
+    await root.locator('.send').click();
+    await expect(page).toHaveURL(/\/myCustomer$/);
+    await expect(customerPage(page).locator('.row .title').first()).toHaveText('刚刚提的问题');
+    const firstPages = async () => (await sentTo('myCustomerList.htm')).filter((q) => q.get('curPage') === '1');
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+  });
+
   test('a bound role is sent as one joined value', async ({ page }) => {
     await openCustomerComposer(page);
     const root = composer(page);

@@ -113,14 +113,21 @@ test.describe('thread composer', () => {
     await expect(notice.locator('.title-input')).toHaveValue('');
   });
 
-  test('edits a thread of player1: loads it, sends the six keys and lands on the threads page', async ({ page }) => {
-    await signedInAt(page, '/post?pid=51001');
+  test('edits from 我的帖子: loads the thread, sends the six keys, the row and the thread show the change', async ({
+    page,
+  }) => {
+    await signedInAt(page, '/myThreads');
+    const row = page.locator('app-my-threads ion-item-sliding').first();
+    await expect(row).toContainText('帮派招人，活跃玩家速来');
+    await row.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+    await row.locator('ion-item-option', { hasText: '编辑' }).click();
+    await expect(page).toHaveURL(/\/post\?pid=101001$/);
     const root = composer(page);
-    await expect(root.locator('.title-input')).toHaveValue('我的修炼日记');
-    await expect(root.locator('.body img[id="901"]')).toHaveCount(1);
+    await expect(root.locator('.title-input')).toHaveValue('帮派招人，活跃玩家速来');
+    await expect(root.locator('.body img[id="903"]')).toHaveCount(1);
     // The loaded pictures count as stored after a moment.
     await page.waitForTimeout(600);
-    await root.locator('.title-input').fill('修炼日记（改）');
+    await root.locator('.title-input').fill('帮派招人（改）');
     await root.locator('.send').click();
     const sent = await lastSent('te-update-mobile.htm');
     expect([...sent.keys()]).toEqual([
@@ -133,9 +140,16 @@ test.describe('thread composer', () => {
       'loginToken',
       'ionicV',
     ]);
-    expect(sent.get('content')).toContain('[attach]901[/attach]');
+    expect(sent.get('pid')).toBe('101001');
+    expect(sent.get('content')).toContain('[attach]903[/attach]');
     await expect(page).toHaveURL(/\/myThreads\?editTitle=/);
-    expect(decodeURIComponent(page.url())).toContain('editTitle=修炼日记（改）');
+    await expect(row).toContainText('帮派招人（改）');
+
+    await row.locator('ion-item').click();
+    await expect(page).toHaveURL(/\/detail\/101$/);
+    const thread = page.locator('app-detail');
+    await expect(thread.locator('img[id="903"]')).toHaveCount(1);
+    await expect(thread).not.toContainText('[attach]');
   });
 
   test('an edited body with hostile markup runs nothing', async ({ page }) => {

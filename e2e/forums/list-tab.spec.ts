@@ -11,7 +11,7 @@ const game = (id: string) => GAMES.find((g) => g.gameId === id);
 
 /** The communicate tab's threads as the stand-in lists them: newest first, ten a page. */
 const COMMUNICATE = Object.values(threadFixtures())
-  .filter((t) => t.tab === 'communicate' && !t.top)
+  .filter((t) => t.tab === 'communicate' && !t.top && !t.archived)
   .sort((a, b) => b.main.tid - a.main.tid);
 const FIRST_PAGE = Math.min(10, COMMUNICATE.length);
 

@@ -33,7 +33,9 @@ interface Step {
   works: (page: Page) => Promise<void>;
 }
 
-const COMMUNICATE = Object.values(threadFixtures()).filter((t) => t.tab === 'communicate' && !t.top).length;
+const COMMUNICATE = Object.values(threadFixtures()).filter(
+  (t) => t.tab === 'communicate' && !t.top && !t.archived,
+).length;
 
 const list = (page: Page) => page.locator('app-forums app-infinite-scroll').first();
 const scrollDown = async (page: Page, host: string) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, lastSent, sentTo, signedInAt, standIn, toast } from '../composer/composer-support';
 import { threadFixtures } from '../../server/fixtures/threads';
+import { GAMES } from '../shell/shell-fixtures';
+import { answerRequests, holdRequests } from '../support/hold-requests';
 import { test } from '../support/stand-in';
 
 const manage = (page: Page) => page.locator('app-manage-threads');
@@ -58,6 +60,57 @@ test.describe('moderators’ thread page', () => {
     expect((await lastSent('post-del.action')).get('pids')).toBe('7026');
     await expect(allRows(page).first().locator('.content')).not.toHaveText(text ?? '');
   });
+
+  test('two deletions answered late take out their own rows', async ({ page }) => {
+    await openThread(page);
+    const texts = () => allRows(page).locator('.content').allTextContents();
+    await expect(allRows(page)).toHaveCount(10);
+    const before = await texts();
+    const release = await holdRequests(page, 'post-del.action');
+    let asked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/post-del.action?')) asked++;
+    });
+    for (const index of [0, 3]) {
+      await allRows(page).nth(index).locator('.manage', { hasText: '删除回复' }).click();
+      await page.locator('ion-alert button', { hasText: '确定' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect.poll(() => asked).toBe(2);
+    release();
+    await expect(allRows(page)).toHaveCount(8);
+    expect(await texts()).toEqual(before.filter((_, i) => i !== 0 && i !== 3));
+  });
+
+  test('an answer that is no success record toasts a failure and keeps the row', async ({ page }) => {
+    await openThread(page);
+    await expect(allRows(page)).toHaveCount(10);
+    await answerRequests(page, 'post-del.action', [1, 2]);
+    await allRows(page).first().locator('.manage', { hasText: '删除回复' }).click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect(toast(page, '操作失败，请稍后重试')).toBeVisible();
+    await expect(toast(page, '操作成功')).toHaveCount(0);
+    await expect(allRows(page)).toHaveCount(10);
+  });
+
+  for (const game of ['tsrym', 'morvt']) {
+    test(`the thread actions are light text on a dark box (${game})`, async ({ page }) => {
+      await signedInAt(page, '/manageThreads/7', 'tok-10001', {
+        myGame: GAMES.find((g) => g.gameId === game),
+      });
+      await manage(page).locator('.thread-actions').click();
+      const action = page.locator('app-popover-manage .action').first();
+      await expect(action).toHaveText('屏蔽此贴');
+      const [text, box] = await action.evaluate((el) => {
+        const popover = el.closest('ion-popover') as HTMLElement;
+        const content = popover.shadowRoot?.querySelector('.popover-content') as HTMLElement;
+        return [getComputedStyle(el).color, getComputedStyle(content).backgroundColor];
+      });
+      expect(text).toBe('rgb(255, 255, 255)');
+      const [r, g, b] = (box.match(/[\d.]+/g) ?? []).map(Number);
+      expect(Math.max(r, g, b)).toBeLessThan(80);
+    });
+  }
 
   test('player2 is refused and the row stays; a guest is sent to sign in', async ({ page }) => {
     await openThread(page, 'tok-10002');

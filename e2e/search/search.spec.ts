@@ -40,6 +40,32 @@ test.describe('search page', () => {
     await expect(input(page)).not.toBeFocused();
   });
 
+  test('suggestions answered for an older text never cover the history', async ({ page }) => {
+    await openSearch(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/mobile-getHints.htm') && url.searchParams.get('query') === '攻',
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const held = page.waitForRequest((r) => r.url().includes('mobile-getHints.htm'));
+    await input(page).fill('攻');
+    await held;
+    await input(page).fill('攻zz');
+    await expect.poll(async () => (await sentTo('mobile-getHints.htm')).map((q) => q.get('query'))).toEqual(['攻zz']);
+    const answered = page.waitForResponse(
+      (r) => r.url().includes('mobile-getHints.htm') && r.url().includes('%E6%94%BB&'),
+    );
+    release();
+    await answered;
+    await page.waitForTimeout(300);
+    await expect(search(page).locator('.suggestions')).toHaveCount(0);
+    await expect(search(page).locator('.history .trash')).toBeVisible();
+  });
+
   test('a common word pages to the third page and stops; a row opens its thread', async ({ page }) => {
     await openSearch(page);
     await input(page).fill('客服');

@@ -32,19 +32,40 @@ function attachments(text: string | null): Record<string, string> {
   }
 }
 
-/** A stored picture keeps its upload id, so an edit can find it again. */
-function picturesOf(text: string, map: Record<string, string>, world: World): string {
+function picture(aid: string, src: string): string {
+  return `<img class="imgToClick" id="${aid}" src="${src}">`;
+}
+
+/** The pictures of stored markup by upload id: what an edit's tags name again. */
+function picturesIn(markup: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [tag] of markup.matchAll(/<img\b[^>]*>/gi)) {
+    const aid = /\sid="(\d+)"/.exec(tag)?.[1];
+    const src = /\ssrc="([^"]*)"/.exec(tag)?.[1];
+    if (aid && src) found.set(aid, src);
+  }
+  return found;
+}
+
+/**
+ * A stored picture keeps its upload id, so an edit can find it again: a tag
+ * names a picture uploaded with this send, or one the post held before.
+ */
+function picturesOf(text: string, map: Record<string, string>, world: World, before: Map<string, string>): string {
   return text.replace(/\[attach\](\w+)\[\/attach\]/g, (tag, aid: string) => {
     const name = map[aid];
-    return name && world.uploads.has(name) ? `<img class="imgToClick" id="${aid}" src="/static/uploads/${name}">` : tag;
+    if (name && world.uploads.has(name)) return picture(aid, `/static/uploads/${name}`);
+    const kept = before.get(aid);
+    return kept ? picture(aid, kept) : tag;
   });
 }
 
 /** Plain text with pictures (threads), or the editor's markup as sent (guides). */
-function storedContent(req: HandlerRequest, kind: TabKey, content: string): string {
+function storedContent(req: HandlerRequest, kind: TabKey, content: string, before = ''): string {
   const map = attachments(req.params.get('attachJson'));
-  if (kind === 'guide') return picturesOf(content, map, req.world);
-  return picturesOf(escapeHtml(content).replace(/\n/g, '<br>'), map, req.world);
+  const kept = picturesIn(before);
+  if (kind === 'guide') return picturesOf(content, map, req.world, kept);
+  return picturesOf(escapeHtml(content).replace(/\n/g, '<br>'), map, req.world, kept);
 }
 
 function ownThread(req: HandlerRequest, user: User): { thread: Thread; post: ThreadPost } | string {
@@ -97,7 +118,7 @@ const postNew: Handler = signedIn((req, user) => {
     top: 0,
     elite: 0,
     isPoll: 0,
-    ...(kind === 'customer' ? { type: '1' } : {}),
+    ...(kind === 'customer' ? { type: '1', gameId: gameOfFid(world, params.get('fid') ?? '') } : {}),
     pics: [],
     dateformat: '刚刚',
     header: { title, views: 0, lock: false, digest: title },
@@ -128,15 +149,17 @@ const updateThread: Handler = signedIn((req, user) => {
   if (subject.length < 2 || !content.trim()) return refuse('标题或内容不能为空');
   found.thread.header.title = subject;
   found.thread.header.digest = subject;
-  found.post.content = storedContent(req, found.thread.tab, content);
+  found.post.content = storedContent(req, found.thread.tab, content, found.post.content);
   return ok('修改成功');
 });
 
 const myCustomerList: Handler = signedIn(({ params, world }, user) => {
-  const game = world.state.games.games.find((g) => g.gameId === params.get('gameId'));
+  const games = world.state.games.games;
+  const game = games.find((g) => g.gameId === params.get('gameId'));
   const links = game ? world.state.forums[String(game.fid)] : undefined;
   const mine = Object.values(world.state.threads)
     .filter((t) => t.tab === 'customer' && t.main.authorid === user.info.uid)
+    .filter((t) => !!game && (t.gameId ?? games[0]?.gameId) === game.gameId)
     .sort((a, b) => b.main.tid - a.main.tid);
   const size = world.state.composer.customerPageSize;
   const page = Math.max(1, Math.floor(Number(params.get('curPage'))) || 1);

@@ -68,4 +68,50 @@ describe('composer area', () => {
     const other = await call(base(), 'myCustomerList.htm', { gameId: 'tsrym', curPage: 1 }, P2);
     assert.deepEqual(other.dtos, []);
   });
+
+  test('customer-service threads are the asked game’s: a new one shows under its own game only', async () => {
+    const list = (gameId: string) => call(base(), 'myCustomerList.htm', { gameId, curPage: 1 }, P1);
+    const morvt = await list('morvt');
+    assert.equal(morvt.fid, 2023);
+    assert.deepEqual(morvt.dtos, []);
+    const fields = { fid: 2023, theme: '另一个游戏', subjectId: 31, content: '问一下', attachJson: '{}' };
+    const sent = await call(base(), 'postNewMobile.htm', fields, P1);
+    assert.deepEqual(
+      (await list('morvt')).dtos.map((d: Loose) => d.tid),
+      [sent.tid],
+    );
+    assert.notEqual((await list('tsrym')).dtos[0].tid, sent.tid);
+    assert.deepEqual((await list('nosuchgame')).dtos, []);
+  });
+
+  test('the threads of 我的帖子 open for editing, and an edit keeps the pictures it names again', async () => {
+    const [first] = (await call(base(), 'getMyThreadsByMobile.htm', { page: 1 }, P1)).threads;
+    const loaded = await call(base(), 'te-gt-mobile.htm', { pid: first.id }, P1);
+    assert.equal(loaded.state, true);
+    assert.equal(loaded.post.subject, first.title);
+    assert.match(loaded.post.content, /<img[^>]*id="903"/);
+
+    const fields = {
+      pid: first.id,
+      threadTypeId: 11,
+      subject: '改过的标题',
+      content: '新内容\n[attach]903[/attach]\n[attach]999[/attach]',
+      attachJson: '{}',
+    };
+    assert.equal((await call(base(), 'te-update-mobile.htm', fields, P1)).state, true);
+    const detail = await call(base(), 'getNewThreadInfo.htm', { tid: first.tid, page: 1 });
+    const content: string = detail.replyThreads[0].content;
+    assert.match(content, /<img class="imgToClick" id="903" src="[^"]*\/static\/threads\/101-1\.png">/);
+    assert.ok(!content.includes('[attach]903[/attach]'));
+    // A tag that names no picture of the post, nor an upload, stays text.
+    assert.ok(content.includes('[attach]999[/attach]'));
+  });
+
+  test('an address longer than common servers take is refused', async () => {
+    const long = 'x'.repeat(8_200);
+    const res = await fetch(`${base()}postNewMobile.htm?content=${long}&callback=cb`);
+    assert.equal(res.status, 414);
+    const fits = await fetch(`${base()}getSubjectTypes.htm?fid=2011&pad=${'x'.repeat(8_000)}&callback=cb`);
+    assert.equal(fits.status, 200);
+  });
 });

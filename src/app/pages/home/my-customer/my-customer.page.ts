@@ -1,7 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { ForumsDataService } from '../../../services/forums-data.service';
 import { pagedList } from '../../../services/paged-list';
 import { UserDataService } from '../../../services/user-data.service';
 
@@ -15,6 +18,8 @@ export interface CustomerThreadItem {
   /** Handling status: 1, 2 or 3. */
   type?: number | string;
 }
+
+const CUSTOMER_TAB = 'customer';
 
 const STATUS: Record<string, { label: string; tone: string }> = {
   '1': { label: '未处理', tone: 'open' },
@@ -53,6 +58,13 @@ export class MyCustomerPage {
 
   constructor() {
     this.list.refresh();
+    // A thread posted from here ("发帖") is the player's newest: the list starts again with it.
+    inject(ForumsDataService)
+      .postWaysEmit.pipe(
+        filter((tab) => tab === CUSTOMER_TAB),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.list.refresh());
   }
 
   doRefresh(event: Event): void {
@@ -67,7 +79,7 @@ export class MyCustomerPage {
     const fid = this.fid();
     // Before the first answer there is no board to post to.
     if (!fid) return;
-    void this.router.navigate(['/post'], { queryParams: { fid, tabName: 'customer' } });
+    void this.router.navigate(['/post'], { queryParams: { fid, tabName: CUSTOMER_TAB } });
   }
 
   openThread(row: CustomerThreadItem): void {

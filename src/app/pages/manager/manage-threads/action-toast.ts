@@ -1,14 +1,12 @@
-import { answerText, readRecord } from '../../../services/answer-readers';
+import { REFUSAL_FALLBACK, answerOk, answerText } from '../../../services/answer-readers';
 
-/** The text a moderation answer shows: its own text, a text answer as it is, else what `state` says. */
+/**
+ * The text a moderation answer shows: its own text, a text answer as it is,
+ * else whether it succeeded; only `state` true is a success.
+ */
 export function actionToast(answer: unknown): string {
   if (typeof answer === 'string') return answer;
-  const text = answerText(answer);
-  if (text) return text;
-  const state = readRecord(answer)['state'];
-  if (state === true) return '操作成功';
-  if (state === false) return '操作失败';
-  return '操作成功';
+  return answerText(answer) || (answerOk(answer) ? '操作成功' : REFUSAL_FALLBACK);
 }
 
 /** A post's markup as one line of plain text. */

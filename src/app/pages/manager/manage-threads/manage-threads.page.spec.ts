@@ -34,15 +34,15 @@ describe('ManageThreadsPage post actions', () => {
     expect(page.list.items().map((post) => post.id)).toEqual(['p1', 'p2', 'p3']);
 
     const confirm = (page as unknown as { runPostAction: (...args: unknown[]) => void }).runPostAction.bind(page);
-    confirm('delReply', 'p1', 'all', 0);
-    confirm('delReply', 'p1', 'all', 0);
+    confirm('delReply', 'p1', 'all');
+    confirm('delReply', 'p1', 'all');
     expect(sent).toEqual(['p1']);
     answers[0].next({ state: true });
     answers[0].complete();
     expect(page.list.items().map((post) => post.id)).toEqual(['p2', 'p3']);
 
     // Once answered, the next row can be worked on.
-    confirm('delReply', 'p2', 'all', 0);
+    confirm('delReply', 'p2', 'all');
     expect(sent).toEqual(['p1', 'p2']);
   });
 });

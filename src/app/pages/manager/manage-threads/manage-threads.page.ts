@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertService, escapeHtml } from '../../../services/alert.service';
-import { readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService, DetailOptions } from '../../../services/data.service';
 import { inFlightByKey } from '../../../services/in-flight';
 import { pagedList } from '../../../services/paged-list';
@@ -112,7 +112,7 @@ export class ManageThreadsPage {
   }
 
   /** A tap on a manage bar's item. */
-  manageUser(type: PostAction | 'manageUser', post: ThreadPost, list?: RowList, index?: number): void {
+  manageUser(type: PostAction | 'manageUser', post: ThreadPost, list?: RowList): void {
     if (type === 'manageUser') {
       void this.manageUserModal(post);
       return;
@@ -124,17 +124,10 @@ export class ManageThreadsPage {
       delReply: '删除此回复',
     };
     const id = type === 'shieldReply' || type === 'delReply' ? post.id : post.tid;
-    void this.manageReplys(names[type], type, post.content, readText(id), list, index);
+    void this.manageReplys(names[type], type, post.content, readText(id), list);
   }
 
-  async manageReplys(
-    name: string,
-    type: PostAction,
-    content: unknown,
-    id: string,
-    list?: RowList,
-    index?: number,
-  ): Promise<void> {
+  async manageReplys(name: string, type: PostAction, content: unknown, id: string, list?: RowList): Promise<void> {
     const alert = await this.alertController.create({
       header: `您确定${name}吗?`,
       // The post as one line of plain text: its markup is never dialog markup.
@@ -142,23 +135,24 @@ export class ManageThreadsPage {
       cssClass: 'manage-confirm',
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => this.runPostAction(type, id, list, index) },
+        { text: '确定', handler: () => this.runPostAction(type, id, list) },
       ],
     });
     await alert.present();
   }
 
-  private runPostAction(type: PostAction, id: string, list?: RowList, index?: number): void {
+  private runPostAction(type: PostAction, id: string, list?: RowList): void {
     const action = this.dataService.moderationAction(type);
     if (!action) return;
     this.acting
       .run(`${type}:${id}`, () => action(id))
       .subscribe((answer) => {
         this.alertService.msgToast(actionToast(answer));
-        // A refused action leaves the row where it is.
-        if (readRecord(answer)['state'] === false || index === undefined) return;
-        if (list === 'hot') this.hotPosts.update((posts) => posts.filter((_, i) => i !== index));
-        if (list === 'all') this.list.updateItems((posts) => posts.filter((_, i) => i !== index));
+        // Only a success takes the row out, and by its id: rows above it may have gone meanwhile.
+        if (!answerOk(answer) || !list) return;
+        const others = (posts: ThreadPost[]) => posts.filter((post) => readText(post.id) !== id);
+        if (list === 'hot') this.hotPosts.update(others);
+        else this.list.updateItems(others);
       });
   }
 

@@ -27,8 +27,10 @@ describe('moderation toasts', () => {
     [{ message: '已删除' }, '已删除'],
     ['纯文本', '纯文本'],
     [{ state: true }, '操作成功'],
-    [{ state: false }, '操作失败'],
-    [null, '操作成功'],
+    [{ state: false }, '操作失败，请稍后重试'],
+    [null, '操作失败，请稍后重试'],
+    [[1, 2], '操作失败，请稍后重试'],
+    [{ state: 'true' }, '操作失败，请稍后重试'],
   ])('%j shows %j', (answer, text) => {
     expect(actionToast(answer)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { Params } from '../../../services/wire';
+import { Params, paramesSerialize } from '../../../services/wire';
 import { FormsData, GameRole } from '../../../services/post-data.service';
 
 /** A picture element whose id is all digits: "<img", the fewest non-">" up to id="digits", then up to the first ">". */
@@ -102,4 +102,21 @@ export function editParams(
     attachJson: JSON.stringify(forms.attachJson),
     applyScore,
   };
+}
+
+/**
+ * Common web servers refuse a GET request line past about 8 KB (Apache 8,190
+ * characters, nginx an 8 KB buffer). A send's query keeps room below that for
+ * the path, the login token and the JSONP callback.
+ */
+export const MAX_QUERY_CHARS = 7_600;
+/** A Chinese character travels as three percent-encoded bytes: nine characters of the address. */
+const HANZI_CHARS = 9;
+
+/** Undefined while the set fits one request; else how many Chinese characters its `field` may hold. */
+export function bodyTooLong(params: Params, field: string): number | undefined {
+  const length = paramesSerialize(params).length;
+  if (length <= MAX_QUERY_CHARS) return undefined;
+  const others = length - encodeURIComponent(String(params[field] ?? '')).length;
+  return Math.max(0, Math.floor((MAX_QUERY_CHARS - others) / HANZI_CHARS));
 }

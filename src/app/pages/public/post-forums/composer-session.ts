@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { sanitizeHtml } from '../../../pipes/sanitize-html';
 import { AlertService } from '../../../services/alert.service';
-import { readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerText, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { PostDataService, ThreadClass } from '../../../services/post-data.service';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { Params, ServerAnswer } from '../../../services/wire';
-import { pictureTags, picturesStored, titleLongEnough } from './compose-text';
+import { bodyTooLong, pictureTags, picturesStored, titleLongEnough } from './compose-text';
 import { closePage } from './close-page';
 import { PicInserter } from './editor/pic-inserter';
 
@@ -17,6 +17,10 @@ export const COMPOSER_TEXTS = {
   empty: '请输入标题或内容！',
   shortTitle: '标题至少需要两字或两字以上哦!',
   uploading: '请稍等,图片正在上传中...',
+  failed: '发送失败，请检查网络后重试',
+  posted: '发帖成功',
+  edited: '修改成功',
+  tooLong: (hanzi: number) => `内容过长，一次最多可发送约${hanzi}个汉字，请删减后再发送`,
 } as const;
 
 const SHEET_DELAY = 500;
@@ -99,9 +103,10 @@ export class ComposerSession {
     this.saveLastEditRange(body);
     this.later(SHEET_DELAY, () =>
       this.uploadService.showPicActionSheet((result, dataUrl) => {
-        if (this.destroyed || typeof result === 'string') return;
-        if (dataUrl !== undefined) this.pictureAdded(body, result, dataUrl);
-        else this.pictureStored(result);
+        if (typeof result === 'string') return;
+        if (dataUrl !== undefined) {
+          if (!this.destroyed) this.pictureAdded(body, result, dataUrl);
+        } else this.pictureStored(result);
       }),
     );
   }
@@ -114,10 +119,19 @@ export class ComposerSession {
     this.postDataService.setContent(body.innerHTML);
   }
 
+  /**
+   * An upload's answer. After the page has gone it still belongs to the kept
+   * composition that holds the picture, or the picture could never be sent.
+   */
   private pictureStored(answer: UploadAnswer): void {
     // An answer that carries only `state` is stored as well as one with `success`.
     if (answer.success !== true && answer.state !== true) return;
     const aid = readText(answer.aid);
+    if (this.destroyed) {
+      if (keptHolds(this.postDataService.formsData().content, aid))
+        this.postDataService.addAttachment(aid, readText(answer.picName));
+      return;
+    }
     this.postDataService.addAttachment(aid, readText(answer.picName));
     this.picIndex.update((n) => n + 1);
     this.sendSucPics.push(aid);
@@ -178,24 +192,42 @@ export class ComposerSession {
     }
     state.setContent(body.innerHTML);
     const editing = this.isEditPost();
+    const params = editing ? plan.edit(content) : plan.newThread(content);
+    const tooLong = bodyTooLong(params, 'content');
+    if (tooLong !== undefined) {
+      this.alertService.msgToast(COMPOSER_TEXTS.tooLong(tooLong));
+      return;
+    }
     const request: () => Observable<ServerAnswer> = editing
-      ? () => this.dataService.updateTeMobile(plan.edit(content))
-      : () => this.dataService.sendForums(plan.newThread(content));
-    this.sending.run(request).subscribe((answer) => {
-      if (answer.state !== true) {
-        this.alertService.msgToast(readText(answer.message) || readText(answer.msg));
-        return;
-      }
-      if (editing) {
+      ? () => this.dataService.updateTeMobile(params)
+      : () => this.dataService.sendForums(params);
+    this.sending.run(request).subscribe({
+      next: (answer) => {
+        if (answer.state !== true) {
+          this.alertService.msgToast(readText(answer.message) || refusalText(answer));
+          return;
+        }
+        if (!editing) plan.posted();
         state.clearSubject();
         this.clearPostdata();
-        void this.navCtrl.navigateBack(['/myThreads'], { queryParams: { editTitle: title } });
-        return;
-      }
-      plan.posted();
-      state.clearSubject();
-      this.clearPostdata();
-      void closePage(this.navCtrl);
+        // The player has moved on: the kept composition is done, and only a toast says so.
+        if (this.destroyed) {
+          this.alertService.msgToast(answerText(answer, editing ? COMPOSER_TEXTS.edited : COMPOSER_TEXTS.posted));
+          return;
+        }
+        if (editing) void this.navCtrl.navigateBack(['/myThreads'], { queryParams: { editTitle: title } });
+        else void closePage(this.navCtrl);
+      },
+      // The composition stays as it is, to be sent again.
+      error: () => this.alertService.msgToast(COMPOSER_TEXTS.failed),
     });
   }
+}
+
+/** Whether the kept markup holds the picture with this upload id. */
+function keptHolds(markup: string, aid: string): boolean {
+  // A template's content is inert: nothing in it loads or runs.
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  return Array.from(holder.content.querySelectorAll('img')).some((img) => img.id === aid);
 }

@@ -1,15 +1,12 @@
-import { AfterViewInit, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { DataService } from '../../../services/data.service';
-import { ForumsDataService } from '../../../services/forums-data.service';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { readRecord, readRecords } from '../../../services/answer-readers';
-import { ComposerQuery, GameRole, PostDataService } from '../../../services/post-data.service';
-import { editParams, markupToText, newThreadParams, roleText } from './compose-text';
-import { ComposerSession, readThreadClasses } from './composer-session';
-import { ComposerBodyComponent } from './editor/composer-body.component';
+import { GameRole } from '../../../services/post-data.service';
+import { Params } from '../../../services/wire';
+import { NewThreadInput, markupToText, newThreadParams, roleText } from './compose-text';
+import { AnyComposerQuery, ComposerPage } from './composer-page';
 
 const COMPETITION_TYPE = '争霸赛';
-const FOCUS_DELAY = 800;
 
 export type FooterItem = 'classify' | 'questionType' | 'chooseRole' | 'applyScore' | 'openForums';
 
@@ -20,16 +17,10 @@ export type FooterItem = 'classify' | 'questionType' | 'chooseRole' | 'applyScor
   templateUrl: './post-forums.page.html',
   styleUrl: './post-forums.page.scss',
 })
-export class PostForumsPage implements AfterViewInit {
-  readonly postDataService = inject(PostDataService);
-  private readonly dataService = inject(DataService);
-  private readonly forumsDataService = inject(ForumsDataService);
-  private readonly route = inject(ActivatedRoute);
+export class PostForumsPage extends ComposerPage {
   private readonly router = inject(Router);
 
-  readonly session = new ComposerSession();
   readonly IsCustomers = signal(false);
-  readonly composer = viewChild(ComposerBodyComponent);
   readonly roleText = computed(() =>
     roleText({
       currentRole: this.postDataService.currentRole(),
@@ -40,49 +31,18 @@ export class PostForumsPage implements AfterViewInit {
     }),
   );
 
-  constructor() {
-    const subscription = this.route.queryParams.subscribe((query) => this.onQuery(query as ComposerQuery));
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
-
-  ngAfterViewInit(): void {
-    this.session.later(FOCUS_DELAY, () => this.composer()?.focusTitle());
-  }
-
-  private onQuery(query: ComposerQuery): void {
+  protected newComposition(query: AnyComposerQuery): void {
     const state = this.postDataService;
-    if (query.pid && !this.session.isEditPost()) {
-      this.session.isEditPost.set(true);
-      state.pid.set(query.pid);
-      this.session.getEditDetailData(query.pid, () => this.composer()?.body);
-      return;
-    }
-    if (this.session.isEditPost()) return;
-
-    state.fid.set(query.fid);
-    if (query.tabName !== state.tabName()) {
-      state.clearSubject();
-      this.session.clearPostdata();
-    }
-    state.tabName.set(query.tabName);
-
-    const fid = query.fid;
-    this.dataService.getSubjectTypes(fid).subscribe((answer) => {
-      const types = readThreadClasses(answer['threadClass']);
-      if (types.length === 0) return;
-      state.subjectTypes.set(types);
-      if (query.from === 'competition') {
-        state.chooseType(types.find((type) => type.name === COMPETITION_TYPE));
-        return;
-      }
+    this.loadTypes(query.fid, (types) => {
+      if (query.from === 'competition') return types.find((type) => type.name === COMPETITION_TYPE);
       const chosen = state.subjectId() !== undefined || !!state.subjectName();
-      if (!chosen || state.subjectName() === COMPETITION_TYPE) state.chooseType(types[0]);
+      return !chosen || state.subjectName() === COMPETITION_TYPE ? types[0] : undefined;
     });
 
     if (state.tabName() === 'customer') {
       this.IsCustomers.set(true);
       state.IsCustomers.set(true);
-      this.dataService.getMyRoleByFid(fid).subscribe((answer) => {
+      this.dataService.getMyRoleByFid(query.fid).subscribe((answer) => {
         const roles = readRecords<GameRole>(readRecord(answer)['myRoles']);
         state.MyRoles.set(roles);
         if (!state.currentRole()) state.currentRole.set(roles[0]);
@@ -90,9 +50,22 @@ export class PostForumsPage implements AfterViewInit {
     }
   }
 
-  addAttachment(): void {
-    const body = this.composer()?.body;
-    if (body) this.session.addAttachment(body);
+  protected convert(markup: string): string {
+    return markupToText(markup);
+  }
+
+  protected newThread(input: NewThreadInput): Params {
+    const state = this.postDataService;
+    if (!this.IsCustomers() || this.session.isEditPost()) return newThreadParams(input);
+    return newThreadParams(input, {
+      label: state.label(),
+      openForums: state.openForums(),
+      currentRole: state.currentRole(),
+      checkOtherRoles: state.checkOtherRoles(),
+      platform: state.platform(),
+      serverId: state.serverId(),
+      roleName: state.roleName(),
+    });
   }
 
   /** A touch on the footer, dispatched by the name of the touched item. */
@@ -121,38 +94,5 @@ export class PostForumsPage implements AfterViewInit {
         state.openForums.update((on) => !on);
         break;
     }
-  }
-
-  sendFroums(): void {
-    const body = this.composer()?.body;
-    if (!body) return;
-    const state = this.postDataService;
-    const customers = this.IsCustomers() && !this.session.isEditPost();
-    this.session.sendFroums(body, {
-      convert: markupToText,
-      newThread: (content) =>
-        newThreadParams(
-          {
-            fid: state.fid(),
-            forms: state.formsData(),
-            subjectId: state.subjectId(),
-            content,
-            applyScore: state.applyScore(),
-          },
-          customers
-            ? {
-                label: state.label(),
-                openForums: state.openForums(),
-                currentRole: state.currentRole(),
-                checkOtherRoles: state.checkOtherRoles(),
-                platform: state.platform(),
-                serverId: state.serverId(),
-                roleName: state.roleName(),
-              }
-            : undefined,
-        ),
-      edit: (content) => editParams(state.pid(), state.formsData(), state.subjectId(), content, state.applyScore()),
-      posted: () => this.forumsDataService.postWaysEmit.next(state.tabName()),
-    });
   }
 }

@@ -1,5 +1,7 @@
+import { Subject } from 'rxjs';
+import { ServerAnswer } from '../../../services/wire';
 import { nextHistory } from './search-history';
-import { SearchSegment } from './search-segment';
+import { SearchFetch, SearchSegment } from './search-segment';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`);
 
@@ -18,25 +20,54 @@ describe('search history', () => {
 });
 
 describe('SearchSegment', () => {
-  it('offers more while the next page does not exceed the page count, and appends', () => {
-    const segment = new SearchSegment('thread');
-    segment.takeFirst({ root: [{ tid: 1 }], pages: 3 });
-    expect([segment.page(), segment.more()]).toEqual([2, true]);
-    segment.takeMore({ root: [{ tid: 2 }], pages: 3 });
-    segment.takeMore({ root: [{ tid: 3 }], pages: 3 });
-    expect([segment.page(), segment.more()]).toEqual([4, false]);
-    expect(segment.results()?.root?.map((row) => row.tid)).toEqual([1, 2, 3]);
+  function segmentWith(answers: Record<string, Subject<ServerAnswer>>) {
+    const asked: string[] = [];
+    const searched: string[] = [];
+    const fetch: SearchFetch = (type, keyword, page) => {
+      asked.push(`${type}:${keyword}:${page}`);
+      return (answers[`${keyword}:${page}`] ??= new Subject<ServerAnswer>());
+    };
+    return { segment: new SearchSegment('thread', fetch, (keyword) => searched.push(keyword)), asked, searched };
+  }
+  const answer = (subject: Subject<ServerAnswer>, value: ServerAnswer) => {
+    subject.next(value);
+    subject.complete();
+  };
+
+  it('pages with the keyword of its search while the next page does not exceed the count', () => {
+    const answers: Record<string, Subject<ServerAnswer>> = {};
+    const { segment, asked, searched } = segmentWith(answers);
+    segment.search('修仙');
+    answer(answers['修仙:1'], { root: [{ tid: 1 }], pages: 3 });
+    expect(segment.more()).toBe(true);
+    for (const page of [2, 3]) {
+      segment.loadMore(undefined);
+      answer(answers[`修仙:${page}`], { root: [{ tid: page }], pages: 3 });
+    }
+    expect(segment.more()).toBe(false);
+    expect(segment.rows()?.map((row) => row.tid)).toEqual([1, 2, 3]);
+    expect(asked).toEqual(['thread:修仙:1', 'thread:修仙:2', 'thread:修仙:3']);
+    expect(searched).toEqual(['修仙']);
   });
 
-  it('tells an answer without rows from an empty one, and drops answers of an earlier search', () => {
-    const segment = new SearchSegment('author');
-    segment.takeFirst({});
-    expect(segment.results()).toEqual({ root: undefined });
-    expect(segment.more()).toBe(false);
-    const ticket = segment.ticket();
-    segment.restart();
-    expect(segment.current(ticket)).toBe(false);
+  it('tells an answer without rows from an empty one, and drops answers of an earlier search or a reset', () => {
+    const answers: Record<string, Subject<ServerAnswer>> = {};
+    const { segment, searched } = segmentWith(answers);
+    segment.search('a');
+    answer(answers['a:1'], {});
+    expect([segment.answered(), segment.rows(), segment.more()]).toEqual([true, undefined, false]);
+
+    segment.search('b');
+    segment.search('c');
+    answer(answers['c:1'], { root: [], pages: 0 });
+    answer(answers['b:1'], { root: [{ tid: 9 }], pages: 1 });
+    expect(segment.rows()).toEqual([]);
+    // The history hears every keyword sent, late ones too.
+    expect(searched).toEqual(['a', 'c', 'b']);
+
+    segment.search('d');
     segment.reset();
-    expect(segment.results()).toBeUndefined();
+    answer(answers['d:1'], { root: [{ tid: 4 }], pages: 1 });
+    expect([segment.answered(), segment.rows()]).toEqual([false, undefined]);
   });
 });

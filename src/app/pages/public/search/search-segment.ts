@@ -1,5 +1,7 @@
-import { signal } from '@angular/core';
-import { readNumber, readPageRows, readRecords } from '../../../services/answer-readers';
+import { computed, signal } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { readPageRows } from '../../../services/answer-readers';
+import { PagedList, SpinnerSource } from '../../../services/paged-list';
 import { ServerAnswer } from '../../../services/wire';
 
 /** One search result row. */
@@ -14,63 +16,71 @@ export interface SearchHit {
   author?: string;
 }
 
-/** What a segment shows: the rows gathered so far, or no answer yet. */
-export interface SearchResults {
-  root: SearchHit[] | undefined;
-}
+export type SegmentValue = 'thread' | 'author';
+
+/** Asks one page of a search. */
+export type SearchFetch = (type: SegmentValue, keyword: string, page: number) => Observable<ServerAnswer>;
+
+const MORE_CLOSE_DELAY = 500;
 
 /**
- * The state of one segment ("thread" or "author"): its next page, whether
- * more is offered, and its answer. A new search starts a new generation, so
- * an answer to an earlier search never lands in the rows of a later one.
+ * One segment ("thread" or "author") on the shared paged list: a search is
+ * the list's page 1 for its keyword, and further pages go with that keyword.
+ * Going back to no answer starts a new list, so nothing of the old one lands.
  */
 export class SearchSegment {
-  readonly page = signal(1);
-  readonly more = signal(false);
-  readonly results = signal<SearchResults | undefined>(undefined);
-  private generation = 0;
+  private readonly current = signal<PagedList<SearchHit>>(this.newList());
+  private keyword = '';
 
-  constructor(readonly value: 'thread' | 'author') {}
+  /** The rows once a page with rows has come; none before, or for an answer without them. */
+  readonly rows = computed(() => {
+    const list = this.current();
+    return list.page() >= 1 ? list.items() : undefined;
+  });
+  /** Any answer to this segment's search has come. */
+  readonly answered = computed(() => this.current().loaded());
+  /** Another page is there to load. */
+  readonly more = computed(() => this.current().hasMore());
+
+  /** `searched` hears the keyword of every first page answered. */
+  constructor(
+    readonly value: SegmentValue,
+    private readonly fetch: SearchFetch,
+    private readonly searched: (keyword: string) => void = () => undefined,
+  ) {}
+
+  /** Page 1 for the keyword; answers to an earlier search are dropped. */
+  search(keyword: string): void {
+    this.keyword = keyword;
+    this.current().refresh();
+  }
+
+  loadMore(event: SpinnerSource): void {
+    this.current().loadMore(event);
+  }
 
   /** Back to the start: no answer, nothing more to load. */
   reset(): void {
-    this.generation++;
-    this.page.set(1);
-    this.more.set(false);
-    this.results.set(undefined);
+    this.current().destroy();
+    this.current.set(this.newList());
   }
 
-  /** A new search in this segment: page 1 again; answers to earlier searches are dropped. */
-  restart(): void {
-    this.generation++;
-    this.page.set(1);
+  destroy(): void {
+    this.current().destroy();
   }
 
-  /** A token for a request; `current` tells whether its answer still belongs here. */
-  ticket(): number {
-    return this.generation;
-  }
-
-  current(ticket: number): boolean {
-    return ticket === this.generation;
-  }
-
-  /** The answer of a first search replaces the rows. */
-  takeFirst(answer: ServerAnswer): void {
-    this.results.set({ root: readPageRows<SearchHit>(answer, 'root') });
-    this.step(answer);
-  }
-
-  /** The answer of a later page is appended. */
-  takeMore(answer: ServerAnswer): void {
-    const rows = readRecords<SearchHit>(answer['root']);
-    this.results.update((results) => ({ root: [...(results?.root ?? []), ...rows] }));
-    this.step(answer);
-  }
-
-  /** The counter names the next page; more is offered while it does not exceed the page count. */
-  private step(answer: ServerAnswer): void {
-    this.page.update((page) => page + 1);
-    this.more.set(this.page() <= readNumber(answer['pages']));
+  private newList(): PagedList<SearchHit> {
+    return new PagedList<SearchHit>({
+      fetch: (page) => {
+        const keyword = this.keyword;
+        return this.fetch(this.value, keyword, page).pipe(
+          tap(() => {
+            if (page === 1) this.searched(keyword);
+          }),
+        );
+      },
+      rows: (answer) => readPageRows<SearchHit>(answer, 'root'),
+      moreDelay: MORE_CLOSE_DELAY,
+    });
   }
 }

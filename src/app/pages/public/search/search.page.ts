@@ -6,15 +6,14 @@ import { SegmentTab } from '../../../components/segment-slides/segment-slides.co
 import { answerOk, readList, readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { SpinnerSource, completeSpinner } from '../../../services/paged-list';
+import { SpinnerSource } from '../../../services/paged-list';
 import { UserDataService } from '../../../services/user-data.service';
 import { closePage } from '../post-forums/close-page';
 import { nextHistory } from './search-history';
-import { SearchHit, SearchSegment } from './search-segment';
+import { SearchFetch, SearchHit, SearchSegment, SegmentValue } from './search-segment';
 
 const HISTORY_KEY = 'searchHistory';
 const FOCUS_DELAY = 600;
-const MORE_CLOSE_DELAY = 500;
 const ENTER = 13;
 const TABS: readonly SegmentTab[] = [
   { value: 'thread', label: '帖子' },
@@ -47,16 +46,20 @@ export class SearchPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  readonly segments = [new SearchSegment('thread'), new SearchSegment('author')];
+  private readonly gameId = inject(UserDataService).myGame()?.gameId;
+  private readonly fetch: SearchFetch = (type, keyword, page) =>
+    this.dataService.getSearchList(type, keyword, page, this.gameId);
+  readonly segments = (['thread', 'author'] as const).map(
+    (value) => new SearchSegment(value, this.fetch, (keyword) => this.searchHistoryList(keyword)),
+  );
   readonly tabs = TABS;
-  readonly segmentValue = signal<'thread' | 'author'>('thread');
+  readonly segmentValue = signal<SegmentValue>('thread');
   readonly keyword = signal('');
   readonly isSuggestionsShow = signal(false);
   readonly suggestions = signal<string[]>([]);
   readonly isFocus = signal(false);
   readonly searchHistory = signal<string[]>([]);
   readonly faqEg = signal<unknown[][]>([]);
-  private readonly gameId = inject(UserDataService).myGame()?.gameId;
   private readonly searchbar = viewChild(IonSearchbar);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -65,7 +68,10 @@ export class SearchPage implements AfterViewInit {
       this.searchHistory.set(readList<string>(stored, (entry) => (typeof entry === 'string' ? entry : undefined)));
     });
     this.getFaqEg();
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.focusTimer));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.focusTimer);
+      for (const segment of this.segments) segment.destroy();
+    });
   }
 
   ngAfterViewInit(): void {
@@ -93,6 +99,8 @@ export class SearchPage implements AfterViewInit {
     this.isFocus.set(false);
     this.keyword.set(query);
     this.dataService.getSearchSuggestionList(query).subscribe((answer) => {
+      // Suggestions belong to the text they were asked for, and never cover a search that has begun.
+      if (this.isFocus() || this.keyword() !== query) return;
       const suggestions = suggestionsOf(answer);
       if (!suggestions) return;
       if (suggestions.length > 0) this.suggestions.set(suggestions);
@@ -112,8 +120,7 @@ export class SearchPage implements AfterViewInit {
   /** A new search with the given text. */
   didChooseSuggestion(text: string): void {
     for (const segment of this.segments) {
-      if (segment.value === this.segmentValue()) segment.restart();
-      else segment.reset();
+      if (segment.value !== this.segmentValue()) segment.reset();
     }
     this.keyword.set(text);
     this.renderSearchList();
@@ -122,25 +129,11 @@ export class SearchPage implements AfterViewInit {
   renderSearchList(): void {
     this.isFocus.set(true);
     this.isSuggestionsShow.set(false);
-    const segment = this.segment(this.segmentValue());
-    const keyword = this.keyword();
-    const ticket = segment.ticket();
-    this.dataService.getSearchList(segment.value, keyword, segment.page(), this.gameId).subscribe((answer) => {
-      this.searchHistoryList(keyword);
-      if (segment.current(ticket)) segment.takeFirst(answer);
-    });
+    this.segment(this.segmentValue()).search(this.keyword());
   }
 
   loadMore(value: string, event: SpinnerSource): void {
-    const segment = this.segment(value);
-    const ticket = segment.ticket();
-    this.dataService.getSearchList(segment.value, this.keyword(), segment.page(), this.gameId).subscribe({
-      next: (answer) => {
-        if (segment.current(ticket)) segment.takeMore(answer);
-        setTimeout(() => completeSpinner(event), MORE_CLOSE_DELAY);
-      },
-      error: () => completeSpinner(event),
-    });
+    this.segment(value).loadMore(event);
   }
 
   searchHistoryList(keyword: string): void {
@@ -157,8 +150,8 @@ export class SearchPage implements AfterViewInit {
   /** A tap or a swipe shows another segment: it becomes current, and is searched when either has no answer. */
   onSegmentChanged(value: string): void {
     const changed = value !== this.segmentValue();
-    this.segmentValue.set(value as 'thread' | 'author');
-    if (changed && this.segments.some((segment) => !segment.results())) this.renderSearchList();
+    this.segmentValue.set(value as SegmentValue);
+    if (changed && this.segments.some((segment) => !segment.answered())) this.renderSearchList();
   }
 
   openThread(row: SearchHit): void {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoRequest } from '../support/helpers';
 import { holdRequests } from '../support/hold-requests';
 import { test } from '../support/stand-in';
 import {
@@ -8,7 +9,6 @@ import {
   expect,
   goInApp,
   lastSent,
-  sentTo,
   signedInAt,
   standIn,
   toast,
@@ -94,8 +94,7 @@ test.describe('a body too long for one request', () => {
       /约(\d+)个汉字/.exec(await refusal.evaluate((el: HTMLIonToastElement) => String(el.message)))?.[1],
     );
     await expect(root.locator('.body')).toHaveText(long);
-    await page.waitForTimeout(300);
-    expect(await sentTo('postNewMobile.htm')).toHaveLength(0);
+    await expectNoRequest('postNewMobile.htm');
 
     // Cut to the named size it goes out, and the stand-in, like common servers, takes it.
     await root.locator('.body').fill('长'.repeat(limit));

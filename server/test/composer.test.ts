@@ -73,12 +73,15 @@ describe('composer area', () => {
     const list = (gameId: string) => call(base(), 'myCustomerList.htm', { gameId, curPage: 1 }, P1);
     const morvt = await list('morvt');
     assert.equal(morvt.fid, 2023);
-    assert.deepEqual(morvt.dtos, []);
+    assert.deepEqual(
+      morvt.dtos.map((d: Loose) => d.title),
+      ['跨区组队失败', '坐骑无法召唤'],
+    );
     const fields = { fid: 2023, theme: '另一个游戏', subjectId: 31, content: '问一下', attachJson: '{}' };
     const sent = await call(base(), 'postNewMobile.htm', fields, P1);
     assert.deepEqual(
       (await list('morvt')).dtos.map((d: Loose) => d.tid),
-      [sent.tid],
+      [sent.tid, 62, 61],
     );
     assert.notEqual((await list('tsrym')).dtos[0].tid, sent.tid);
     assert.deepEqual((await list('nosuchgame')).dtos, []);

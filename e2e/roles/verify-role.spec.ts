@@ -75,10 +75,14 @@ test.describe('role verification', () => {
     test('game fields, a tapped suggestion and the cleaned form on the wire', async ({ page }) => {
       await openSignedIn(page, '/role?from=firstVerify', OSTV);
       const form = page.locator('app-role');
-      const placeholders = await form
-        .locator('ion-input input')
-        .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).placeholder));
-      expect(placeholders.slice(-3)).toEqual(['请输入角色等级', '请输入金币数', '请输入军功值']);
+      const placeholders = () =>
+        form
+          .locator('ion-input input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).placeholder));
+      // The fields are drawn once the game's form has been answered.
+      await expect
+        .poll(async () => (await placeholders()).slice(-3))
+        .toEqual(['请输入角色等级', '请输入金币数', '请输入军功值']);
 
       const platform = form.locator('input[placeholder="请输入游戏平台，然后根据提示选择"]');
       await platform.fill('37');

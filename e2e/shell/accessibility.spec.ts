@@ -114,3 +114,20 @@ for (const { theme, game } of THEMES) {
     expect(wrong).toEqual([]);
   });
 }
+
+test('the sign-in fields are found by their names and their clear buttons say what they clear', async ({ page }) => {
+  await standIn.setState({ splash: { state: false } });
+  await seedStorage(page, { myGame: THEMES[0].game });
+  await page.goto('/login');
+  await page.locator('app-login .account-tab').click();
+  const form = page.locator('app-login app-login-account');
+  const account = form.getByLabel('手机号/Korvane账号', { exact: true });
+  await expect(account).toHaveCount(1);
+  await account.fill('player1');
+  await expect(form.locator('ion-input.account input:not(.cloned-input)')).toHaveValue('player1');
+  await form.getByLabel('密码', { exact: true }).fill('pass1234');
+  await form.getByRole('button', { name: '清除手机号/Korvane账号' }).click();
+  await expect(account).toHaveValue('');
+  await expect(form.getByLabel('密码', { exact: true })).toHaveValue('pass1234');
+  await expect(page.getByRole('button', { name: 'reset' })).toHaveCount(0);
+});

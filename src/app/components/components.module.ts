@@ -6,6 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatableDirective } from './activatable/activatable.directive';
 import { BlankPromptComponent } from './blank-prompt/blank-prompt.component';
 import { ErrorComponent } from './error/error.component';
+import { FormRowComponent } from './form-row/form-row.component';
 import { HeaderComponent } from './header/header.component';
 import { NothingToShowComponent } from './nothing-to-show/nothing-to-show.component';
 import { ScrollToolbarDirective } from './scroll-toolbar/scroll-toolbar.directive';
@@ -19,7 +20,7 @@ const SHARED = [HeaderComponent, BlankPromptComponent, ErrorComponent, NothingTo
  */
 @NgModule({
   declarations: SHARED,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, ActivatableDirective],
-  exports: [...SHARED, ActivatableDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, ActivatableDirective, FormRowComponent],
+  exports: [...SHARED, ActivatableDirective, FormRowComponent],
 })
 export class ComponentsModule {}

@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FindPasswordPage } from './find-password.page';
+import { FormRowComponent } from '../../../../../../components/form-row/form-row.component';
 
 @NgModule({
   declarations: [FindPasswordPage],
@@ -21,6 +22,7 @@ import { FindPasswordPage } from './find-password.page';
     IonBackButton,
     IonContent,
     IonInput,
+    FormRowComponent,
     IonButton,
   ],
 })

@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SetPasswordPage } from './set-password.page';
+import { FormRowComponent } from '../../../../../../components/form-row/form-row.component';
 
 @NgModule({
   declarations: [SetPasswordPage],
@@ -21,6 +22,7 @@ import { SetPasswordPage } from './set-password.page';
     IonBackButton,
     IonContent,
     IonInput,
+    FormRowComponent,
     IonButton,
   ],
 })

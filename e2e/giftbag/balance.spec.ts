@@ -40,6 +40,7 @@ test.describe('the balance after silver changes hands', () => {
   const cases: {
     name: string;
     path: string;
+    record: string;
     state: Record<string, Record<string, unknown>>;
     spend: (page: Page) => Promise<void>;
     after: number;
@@ -47,6 +48,7 @@ test.describe('the balance after silver changes hands', () => {
     {
       name: 'a store purchase',
       path: '/achievementStore',
+      record: '/achievementStoreRecord',
       state: { gifts: { stores: { tsrym: [storeGood] } } },
       spend: async (page) => {
         await page.locator('app-goods-card').getByRole('button', { name: '兑换' }).click();
@@ -57,6 +59,7 @@ test.describe('the balance after silver changes hands', () => {
     {
       name: 'a bid',
       path: '/auction',
+      record: '/auctionRecord',
       state: { gifts: { auctions: { tsrym: { on_sell: [lot], before_sell: [], after_sell: [] } } } },
       spend: async (page) => {
         await page.locator('app-auction .on-sell .lot').first().getByRole('button', { name: '我要拍' }).click();
@@ -66,7 +69,7 @@ test.describe('the balance after silver changes hands', () => {
     },
   ];
 
-  for (const { name, path, state, spend, after } of cases) {
+  for (const { name, path, record, state, spend, after } of cases) {
     test(`after ${name}`, async ({ page }) => {
       await standIn.setState(state);
       await openSignedIn(page, '/tabs/ucenter');
@@ -77,6 +80,10 @@ test.describe('the balance after silver changes hands', () => {
       await spend(page);
       await expect(page.locator('ion-toast')).toContainText('成功');
       await expect(header).toHaveText(`银币总量：${after}银币`);
+      // Its record list in between changes nothing.
+      await goInApp(page, record);
+      await page.goBack();
+      await expect(header.last()).toHaveText(`银币总量：${after}银币`);
       await goInApp(page, '/silver');
       await expect(page.locator('app-silver .amount')).toHaveText(String(after));
       await page.goBack();

@@ -78,16 +78,19 @@ describe('GiftbagService', () => {
       expect(dialogs).toEqual(['您确定要花费200论坛银币兑换此物品吗？']);
       release?.();
       await buying;
-      // The balance is read again after the purchase; the next list load brings its own.
+      // The balance is read again after the purchase; a record list leaves it, the next shop list brings its own.
       expect(jsonp.addresses.at(-2)).toContain('market-buy-mobile.htm?gid=2');
       expect(paths().at(-1)).toBe('center-user-info.htm');
-      expect(service.silverAfterChange()).toBe(1080);
-      service.getAchvStoreList('tsrym');
-      expect(service.silverAfterChange()).toBeUndefined();
+      expect(service.latestSilver()).toBe(1080);
       const goods = published.at(-1)?.goods ?? [];
       expect(goods[1]).toEqual({ id: 2, price: 200, beenBuied: true });
       expect(goods[0]).toBe(before[0]);
       expect(toasts).toEqual(['兑换成功']);
+      service.getAchvStoreRecordList();
+      expect(service.latestSilver()).toBe(1080);
+      answers['market-main-mobile.htm'] = { ...structuredClone(store), silver: '1000' };
+      service.getAchvStoreList('tsrym');
+      expect(service.latestSilver()).toBe(1000);
     });
 
     it.each([
@@ -191,7 +194,7 @@ describe('GiftbagService', () => {
       await bidding;
       expect(jsonp.addresses.at(-2)).toContain('auction-mobile-pai.action?acid=7&price=120');
       expect(paths().at(-1)).toBe('center-user-info.htm');
-      expect(service.silverAfterChange()).toBe(1160);
+      expect(service.latestSilver()).toBe(1160);
       const goods = published[0].goods;
       expect(goods?.on_sell?.[0]).toEqual({ id: 7, lastPrice: 132, leftTime: 50, lastBarker: 'me' });
       expect(goods?.on_sell?.[1]).toEqual({ id: 8, lastPrice: 50, leftTime: 9 });

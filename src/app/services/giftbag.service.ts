@@ -57,6 +57,12 @@ export function parseBidResult(answer: unknown): BidResult | undefined {
   return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as BidResult) : undefined;
 }
 
+/** A balance as the server sent it: a number or a numeric text, else none. */
+function silverOf(value: unknown): number | undefined {
+  const silver = readNumber(value, NaN);
+  return Number.isNaN(silver) ? undefined : silver;
+}
+
 /** A new list in which the items with the item's id are copies with `field` set to true. */
 export function changeAchvState<T extends { id: unknown }>(
   list: readonly T[],
@@ -108,10 +114,11 @@ export class GiftbagService {
   readonly silverRecordListChange = new Subject<SilverHistory>();
 
   /**
-   * The balance the server gave after the player's last purchase or bid; a
-   * list loaded since carries its own, so each load clears it.
+   * The balance the server gave last: with a shop list, or read again after a
+   * purchase or bid. Every shop shows it, so a page kept under another one
+   * does not show the balance of its own older list.
    */
-  readonly silverAfterChange = signal<number | undefined>(undefined);
+  readonly latestSilver = signal<number | undefined>(undefined);
 
   /** Goods and lots whose dialog is open or whose request is on its way. */
   private readonly underWay = inFlightByKey<string>();
@@ -121,7 +128,7 @@ export class GiftbagService {
   private silverGeneration = 0;
 
   getAchvStoreList(gameId: WireValue): void {
-    this.load(this.dataService.getAchvStoreList(gameId), (answer: StoreList) => {
+    this.loadShop(this.dataService.getAchvStoreList(gameId), (answer: StoreList) => {
       this.achvGifts = answer;
       this.achvStoreListChange.next(answer);
     });
@@ -132,7 +139,7 @@ export class GiftbagService {
   }
 
   getAuctionList(gameId: WireValue): void {
-    this.load(this.dataService.getAuctionList(gameId), (answer: AuctionList) => {
+    this.loadShop(this.dataService.getAuctionList(gameId), (answer: AuctionList) => {
       this.auctionGifts = answer;
       this.auctionListChange.next(answer);
     });
@@ -143,22 +150,26 @@ export class GiftbagService {
   }
 
   getSpecialGoodsList(gameId: WireValue): void {
-    this.load(this.dataService.getSpecialGoodsList(gameId), (answer) => this.specialGoodsChange.next(answer));
+    this.loadShop(this.dataService.getSpecialGoodsList(gameId), (answer: SpecialGoodsList) =>
+      this.specialGoodsChange.next(answer),
+    );
   }
 
   private load<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
-    request.subscribe({
-      next: (answer) => {
-        this.silverAfterChange.set(undefined);
-        publish(readRecord(answer) as T);
-      },
-      error: ignore,
+    request.subscribe({ next: (answer) => publish(readRecord(answer) as T), error: ignore });
+  }
+
+  /** A shop list's answer: its balance becomes the latest, then the list is published. */
+  private loadShop<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
+    this.load<T>(request, (answer) => {
+      this.latestSilver.set(silverOf(answer['silver']));
+      publish(answer);
     });
   }
 
   /** Silver was spent: every page showing the balance gets the server's new one. */
   private rereadSilver(): void {
-    this.userDataService.getUserInfo((info) => this.silverAfterChange.set(readNumber(info.sliver)));
+    this.userDataService.getUserInfo((info) => this.latestSilver.set(silverOf(info.sliver)));
   }
 
   /** True while this good's or lot's purchase or bid is under way. */
@@ -223,7 +234,7 @@ export class GiftbagService {
     this.resetSilverHistory();
     this.achvGifts = undefined;
     this.auctionGifts = undefined;
-    this.silverAfterChange.set(undefined);
+    this.latestSilver.set(undefined);
   }
 
   getSilverRecordList(event?: ScrollEvent): void {

@@ -71,13 +71,13 @@ describe('SignOutService', () => {
     gifts.auctionGifts = { silver: 1280 };
     gifts.silverHistory = [{ reason: '签到' }];
     gifts.page = 3;
-    gifts.silverAfterChange.set(1180);
+    gifts.latestSilver.set(1180);
     const bag = TestBed.inject(LuckybagService);
     bag.progressInfo = { state: true, isJoin: true };
     bag.shareUrl = 'https://x/invite';
     signOut();
     expect([user.noticeNum(), user.phoneNumber(), user.myGame()]).toEqual([0, undefined, game]);
-    expect([gifts.achvGifts, gifts.auctionGifts, gifts.silverHistory, gifts.page, gifts.silverAfterChange()]).toEqual([
+    expect([gifts.achvGifts, gifts.auctionGifts, gifts.silverHistory, gifts.page, gifts.latestSilver()]).toEqual([
       undefined,
       undefined,
       [],

@@ -78,7 +78,7 @@ export class PrizeRoleComponent {
   /** The auction shows the role only when its list says so. */
   readonly showRole = input(true);
   readonly isLogin = computed(() => this.userDataService.isLogin());
-  private readonly silverAfterChange = inject(GiftbagService).silverAfterChange;
-  /** The list's balance until a purchase or bid since has brought a newer one. */
-  readonly shownSilver = computed(() => this.silverAfterChange() ?? this.silver());
+  private readonly latestSilver = inject(GiftbagService).latestSilver;
+  /** The latest balance the server gave (a newer list's, or read after a purchase), else the list's own. */
+  readonly shownSilver = computed(() => this.latestSilver() ?? this.silver());
 }

@@ -49,7 +49,13 @@ test.describe('gift codes', () => {
     const code = page.locator('app-cdkey input[placeholder="请输入礼包码"]');
     await code.fill('K'.repeat(20000));
     await expect(code).toHaveValue('K'.repeat(32));
-    await expect(page.locator('app-cdkey').getByRole('alert')).toHaveText('礼包码最多32个字符，多出的部分已去掉');
+    const note = page
+      .locator('app-cdkey app-form-row')
+      .filter({ has: page.locator('input[placeholder="请输入礼包码"]') })
+      .locator('.form-row-error');
+    await expect(note).toHaveText('礼包码最多32个字符，多出的部分已去掉');
+    await expect(note).toBeInViewport();
+    await expect(code).toHaveAccessibleDescription('礼包码最多32个字符，多出的部分已去掉');
     await page.locator(roleField).focus();
     await page.locator('app-cdkey .role-list ion-item').first().click();
     await page.locator('app-cdkey').getByRole('button', { name: '兑换', exact: true }).click();
@@ -58,7 +64,7 @@ test.describe('gift codes', () => {
     expect(sent.map((r) => new URLSearchParams(r.query).get('code'))).toEqual(['K'.repeat(32)]);
 
     await code.fill('USED888');
-    await expect(page.locator('app-cdkey').getByRole('alert')).toHaveCount(0);
+    await expect(note).toBeHidden();
   });
 
   test('a chosen role and a code are sent as texts; success resets the form; a double tap sends once', async ({

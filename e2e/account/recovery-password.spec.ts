@@ -71,6 +71,10 @@ test.describe('password recovery', () => {
     await signInWith(page, 'player1', 'pass1234');
     await expect(toast(page, '账号或密码错误')).toBeVisible();
     await page.locator('app-login app-login-account ion-input.password input:not(.cloned-input)').fill('neu-pass1');
+    await expect(page.locator('app-login app-login-account ion-button.login-btn')).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
     await page.locator('app-login app-login-account ion-button.login-btn').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => storedValue(page, 'loginToken')).toBe('tok-10001');

@@ -31,6 +31,7 @@ test.describe('registration', () => {
 
     // The stand-in serves code 1234 for every picture it drew.
     await field(register, 'img-code').fill('1234');
+    await expect(register.locator('ion-button.register-btn')).not.toHaveAttribute('aria-busy', 'true');
     await register.getByText('注册', { exact: true }).click();
     await expect(page.getByText('注册成功')).toBeVisible();
     // The user centre opens; a new account has no nickname yet, so its check moves on to the nickname page.

@@ -239,6 +239,8 @@ const STEPS: Step[] = [
         await form.locator('ion-input.account input:not(.cloned-input)').fill('player1');
         await form.locator('ion-input.password input:not(.cloned-input)').fill('pass1234');
       }
+      // The guard holds a moment after the bad answer.
+      await expect(form.locator('ion-button.login-btn')).not.toHaveAttribute('aria-busy', 'true');
       await form.locator('ion-button.login-btn').click();
     },
     works: async (page) => {

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { CanActivateFn, Router, RouterModule, Routes } from '@angular/router';
+import { CanActivateFn, Router, Routes, provideRouter, withPreloading } from '@angular/router';
 import { startTabCode } from './pages/tabs/tab-pages';
 import { TabsPageModule } from './pages/tabs/tabs.module';
 import { IdlePreloading } from './services/idle-preloading';
@@ -38,8 +38,8 @@ export const topLevelRoutes: Routes = [
 export const appRoutes: Routes = [...topLevelRoutes, { path: '**', canActivate: [unknownAddress], children: [] }];
 
 @NgModule({
-  // Page modules load on first visit and, after the first screen, all in the background.
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloading })],
-  exports: [RouterModule],
+  // Page modules load on first visit; the next taps' also after the first screen. Only the
+  // features in use: the module's own setup would add a scroll restorer nothing here uses.
+  providers: [provideRouter(appRoutes, withPreloading(IdlePreloading))],
 })
 export class AppRoutingModule {}

@@ -34,6 +34,7 @@ describe('SignOutService', () => {
     user.isLogin.set(true);
     user.userInfo.set({ uid: 10001 });
     user.noticeNum.set(3);
+    user.phoneNumber.set('13800000001');
   });
 
   const signOut = () => {
@@ -57,6 +58,8 @@ describe('SignOutService', () => {
         false,
         null,
       ]);
+      // Nothing of the account outlives it in memory.
+      expect([user.noticeNum(), user.phoneNumber()]).toEqual([0, undefined]);
     },
   );
 

@@ -2,20 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { DataService } from './data.service';
 import { GiftbagService } from './giftbag.service';
-import { HttpService } from './http.service';
-import { LocalStorageService } from './local-storage.service';
 import { LuckybagService } from './luckybag.service';
 import { UploadService } from './upload.service';
 import { UserDataService } from './user-data.service';
-
-const ignore = (): void => undefined;
 
 /** Ends the sign-in on the server, then forgets it on the phone. */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
   private readonly dataService = inject(DataService);
-  private readonly httpService = inject(HttpService);
-  private readonly localStorageService = inject(LocalStorageService);
   private readonly uploadService = inject(UploadService);
   private readonly userDataService = inject(UserDataService);
   private readonly giftbagService = inject(GiftbagService);
@@ -32,10 +26,8 @@ export class SignOutService {
 
   /** Every copy of the token, and all the app holds in memory of the account. */
   clearSignIn(): void {
-    void this.localStorageService.removeStorage('loginToken').catch(ignore);
-    this.httpService.loginToken = '';
+    this.userDataService.forgetSignIn();
     this.uploadService.forgetToken();
-    this.userDataService.forgetAccount();
     this.giftbagService.forgetAccount();
     this.luckybagService.forgetAccount();
   }

@@ -2,6 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { DataService } from './data.service';
+import { HttpService } from './http.service';
+import { LocalStorageService } from './local-storage.service';
 import { ServerAnswer } from './wire';
 
 /** One game of the game list; the current game is one of these. */
@@ -41,6 +43,8 @@ const ignore = (): void => undefined;
 export class UserDataService {
   private readonly dataService = inject(DataService);
   private readonly router = inject(Router);
+  private readonly httpService = inject(HttpService);
+  private readonly localStorageService = inject(LocalStorageService);
 
   readonly isLogin = signal(false);
   readonly userInfo = signal<UserInfo | null>(null);
@@ -69,6 +73,36 @@ export class UserDataService {
       },
       error: ignore,
     });
+  }
+
+  /**
+   * Asks the user info once for a token kept from an earlier run. A refusal means the
+   * server no longer knows it: the phone forgets the sign-in. A transport failure decides
+   * nothing; the token stays for the pages to try.
+   */
+  checkStoredSignIn(): Promise<void> {
+    return new Promise((resolve) => {
+      this.dataService.getCenterUserInfo(this.myGame()?.gameId).subscribe({
+        next: (answer) => {
+          if (answer.state) {
+            this.userInfo.set(answer as UserInfo);
+            this.isLogin.set(true);
+          } else {
+            this.forgetSignIn();
+          }
+          resolve();
+        },
+        error: () => resolve(),
+        complete: () => resolve(),
+      });
+    });
+  }
+
+  /** Forgets the sign-in on the phone: the stored token and what memory holds of the account. */
+  forgetSignIn(): void {
+    void this.localStorageService.removeStorage('loginToken').catch(ignore);
+    this.httpService.loginToken = '';
+    this.forgetAccount();
   }
 
   /** Everything held of the signed-in account; the game stays, it belongs to the phone. */

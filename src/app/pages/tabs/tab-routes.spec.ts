@@ -9,6 +9,7 @@ import { FakeJsonp } from '../../../testing/fake-jsonp';
 import { DeviceService } from '../../services/device.service';
 import { JsonpClient } from '../../services/jsonp-client';
 import { NetworkService } from '../../services/network.service';
+import { StartUpService } from '../../services/start-up.service';
 import { UserDataService } from '../../services/user-data.service';
 
 describe('route tables', () => {
@@ -83,10 +84,16 @@ describe('route tables', () => {
     expect(shown(selector)).toBe(true);
   });
 
-  it('a reload of a guarded page with a stored sign-in opens it', async () => {
-    localStorage.setItem('CapacitorStorage.loginToken', JSON.stringify('tok-10001'));
-    expect(await open('/myThreads')).toBe('/myThreads');
-    expect(shown('app-my-threads')).toBe(true);
+  it.each([
+    ['a token the server knows opens it', { state: true, uid: 10001 }, '/myThreads'],
+    ['a token the server refuses opens the sign-in page', { state: false, msg: '请先登录' }, '/login'],
+  ])('a reload of a guarded page with a stored sign-in: %s', async (_case, userInfo, landing) => {
+    localStorage.setItem('CapacitorStorage.loginToken', JSON.stringify('tok-stale'));
+    const jsonp = TestBed.inject(JsonpClient) as unknown as FakeJsonp;
+    jsonp.answer = (address) => of(address.includes('center-user-info.htm') ? userInfo : { state: false });
+    await TestBed.inject(StartUpService).restore();
+    expect(await open('/myThreads')).toBe(landing);
+    expect(shown('app-my-threads')).toBe(landing === '/myThreads');
   });
 
   it('an unknown address opens the home tab; a link to one inside the app stays put', async () => {

@@ -12,6 +12,7 @@ import { HttpService } from '../../services/http.service';
 import { JsonpClient } from '../../services/jsonp-client';
 import { LoginService } from '../../services/login.service';
 import { NetworkService } from '../../services/network.service';
+import { StartUpService } from '../../services/start-up.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { TabsPage } from './tabs.page';
 
@@ -59,6 +60,8 @@ describe('TabsPage', () => {
   // The shell is started on its sign-in page, which asks nearly nothing of its own,
   // so the request record holds the shell's requests (the home tab asks for its own flags).
   async function start(url = '/tabs/login') {
+    // As the app does before its first navigation.
+    await TestBed.inject(StartUpService).restore();
     harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     await settle();
@@ -166,8 +169,8 @@ describe('TabsPage', () => {
       expect(users.isLogin()).toBe(true);
       // The sign-in page the shell was opened on asks for its own check-code flag.
       expect(requests().filter((r) => !r.startsWith('mb-isShowValidateCode.htm'))).toEqual([
-        'mb-huodong-isExist.action?gameId=tsrym&loginToken=tok-10001&ionicV=4',
         'center-user-info.htm?gameId=tsrym&loginToken=tok-10001&ionicV=4',
+        'mb-huodong-isExist.action?gameId=tsrym&loginToken=tok-10001&ionicV=4',
         'splashScreen.action?gameId=&loginToken=tok-10001&ionicV=4',
       ]);
       expect(el().querySelector('.first-launch')).toBeNull();
@@ -395,8 +398,7 @@ describe('TabsPage', () => {
       store('loginToken', 'tok-10001');
       await start();
       el().querySelector<HTMLElement>('.tab-ucenter')?.click();
-      await settle(20);
-      expect(TestBed.inject(Router).url).toBe('/tabs/ucenter');
+      await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/tabs/ucenter'), { timeout: 3000 });
     });
 
     it.each([

@@ -6,7 +6,6 @@ import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { DeviceService } from '../../services/device.service';
-import { HttpService } from '../../services/http.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
@@ -52,7 +51,6 @@ const WEB_GAME_KEY = 'myGame';
 export class TabsPage {
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
-  private readonly httpService = inject(HttpService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly networkService = inject(NetworkService);
   private readonly deviceService = inject(DeviceService);
@@ -106,21 +104,17 @@ export class TabsPage {
       this.timers.forEach((t) => clearTimeout(t));
       this.intervals.forEach((t) => clearInterval(t));
     });
-    void this.start();
+    this.start();
   }
 
-  private async start(): Promise<void> {
+  private start(): void {
     // Read before this run writes its own copy.
     const previousGame = readWebGame();
-    // Both reads are issued now; the token goes into the transport before the
-    // stored game is handled, so every request of a signed-in start carries it.
-    const tokenRead = this.localStorageService.getStorage<string>('loginToken');
-    const gameRead = this.localStorageService.getStorage<GameInfo>('myGame');
-    const storedToken = await tokenRead;
-    if (storedToken) this.httpService.loginToken = String(storedToken);
-    await this.getGameLIst(gameRead);
-    // The stored game is current by now, so the user info is that game's.
-    if (storedToken) this.userDataService.getUserInfo();
+    // The start-up step has put the stored game and sign-in in place (and asked the user
+    // info for a stored token); the game is published before the tab pages listen.
+    const restored = this.userDataService.myGame();
+    if (restored) this.publishGame(restored);
+    else void this.getGameLIst(Promise.resolve(null));
     this.getSplash(previousGame?.gameId);
   }
 

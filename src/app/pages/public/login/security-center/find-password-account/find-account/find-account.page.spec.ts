@@ -11,7 +11,6 @@ import { ValidatorService } from '../../../../../../services/validator.service';
 import { Params, ServerAnswer } from '../../../../../../services/wire';
 import { FindAccountPage, entryKind, gameMailParams, requiredGameFields } from './find-account.page';
 import { FindAccountPageModule } from './find-account.module';
-import { afterSettle } from '../../../../../../../testing/page-harness';
 
 const INFOS = [{ username: 'player1', nickname: '玩家一号', date: '2021-03-15 10:20' }];
 const GAMES = [
@@ -240,7 +239,6 @@ describe('FindAccountPage by game role', () => {
     expect(el.querySelector('.game-code')).not.toBeNull();
     page.setGameField('roleName', '换了');
     page.setGameField('code', '123456');
-    await afterSettle();
     page.confirmGameBtn();
     const sent = data.validGameEmailCode.mock.calls[0][0];
     expect(Object.keys(sent)).toEqual([

@@ -13,7 +13,6 @@ import { ServerAnswer } from '../../../../../../services/wire';
 import { FindPasswordPage } from './find-password.page';
 import { FindPasswordPageModule } from './find-password.module';
 import { recoveryAddressKind } from './recovery-address';
-import { afterSettle } from '../../../../../../../testing/page-harness';
 
 const answer = (a: ServerAnswer) => of(a) as Observable<ServerAnswer>;
 const QUESTIONS = JSON.stringify([
@@ -198,7 +197,6 @@ describe('FindPasswordPage', () => {
       page.confirmQuestionBtn();
       expect(toasts).toEqual(['请输入密保问题答案']);
       page.answerTwo.set('清风徐来');
-      await afterSettle();
       page.confirmQuestionBtn();
       expect(check).toHaveBeenCalledWith('player1', ' 实验小学', '清风徐来');
       expect(navigate).toHaveBeenCalledWith(['/set-password'], { queryParams: undefined });

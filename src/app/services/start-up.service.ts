@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { CustomThemeService } from './custom-theme.service';
+import { HttpService } from './http.service';
+import { LocalStorageService } from './local-storage.service';
+import { GameInfo, UserDataService } from './user-data.service';
+
+function storedGame(value: unknown): GameInfo | null {
+  return value !== null && typeof value === 'object' && typeof (value as GameInfo).gameId === 'string'
+    ? (value as GameInfo)
+    : null;
+}
+
+/**
+ * What the phone kept of the last run, in place before the first navigation: a page opened
+ * by its address (a reload, a shared or deep link, a page the web view restores) then asks
+ * as it does when reached by a tap from the tabs.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartUpService {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly httpService = inject(HttpService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly customThemeService = inject(CustomThemeService);
+
+  private checked: Promise<void> = Promise.resolve();
+
+  /** Reads the stored token and game; the token's check with the server goes on behind. */
+  async restore(): Promise<void> {
+    const [token, game] = await Promise.all([
+      this.localStorageService.getStorage<string>('loginToken').catch(() => null),
+      this.localStorageService.getStorage<GameInfo>('myGame').catch(() => null),
+    ]);
+    const current = storedGame(game);
+    if (current) this.userDataService.myGame.set(current);
+    this.customThemeService.toggleTheme(current?.gameId);
+    if (typeof token === 'string' && token !== '') {
+      this.httpService.loginToken = token;
+      // Shown as signed in meanwhile; the server's answer decides.
+      this.userDataService.isLogin.set(true);
+      this.checked = this.userDataService.checkStoredSignIn();
+    }
+  }
+
+  /** Settles once the server has answered about the stored token (at once without one). */
+  signInChecked(): Promise<void> {
+    return this.checked;
+  }
+}

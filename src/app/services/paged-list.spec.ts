@@ -1,7 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readPageRows } from './answer-readers';
-import { PagedList, PagedListOptions } from './paged-list';
+import { FILL_CHECK_MS, PagedList, PagedListOptions } from './paged-list';
 import { ServerAnswer } from './wire';
 
 type Row = { id: string };
@@ -251,5 +251,60 @@ describe('PagedList', () => {
       ['p1', 'p2'],
       [1, 2],
     ]);
+  });
+
+  describe('rows that do not fill the view', () => {
+    /** A page element: an ion-content whose scroll view measures as given, holding the infinite scroll. */
+    function page(view: { scrollHeight: number; clientHeight: number; scrollTop?: number }, threshold = '15%') {
+      const host = document.createElement('div');
+      const content = document.createElement('ion-content') as HTMLElement & { getScrollElement(): Promise<object> };
+      content.getScrollElement = async () => ({ scrollTop: 0, ...view });
+      const scroll = document.createElement('ion-infinite-scroll');
+      scroll.setAttribute('threshold', threshold);
+      scroll.getClientRects = () => [{}] as unknown as DOMRectList;
+      content.appendChild(scroll);
+      host.appendChild(content);
+      document.body.replaceChildren(host);
+      return { host, scroll };
+    }
+    const settle = async () => {
+      await vi.advanceTimersByTimeAsync(FILL_CHECK_MS);
+    };
+
+    it.each([
+      ['rows that end 1 px below the view', { scrollHeight: 845, clientHeight: 844 }, [1, 2, 3]],
+      ['rows shorter than the view', { scrollHeight: 500, clientHeight: 844 }, [1, 2, 3]],
+      ['rows that reach well past the threshold', { scrollHeight: 2000, clientHeight: 844 }, [1]],
+    ])('%s: asks the next pages by itself up to the last', async (_case, view, asked) => {
+      list = make();
+      list.fillWithin(page(view).host);
+      list.refresh();
+      for (let i = 0; i < server.calls.length && i < 5; i++) {
+        server.reply(i, [`r${i + 1}`], 3);
+        await settle();
+      }
+      expect(server.calls.map((c) => c.page)).toEqual(asked);
+    });
+
+    it('leaves a hidden list, a list without more pages and a page still on its way alone', async () => {
+      list = make();
+      const { host, scroll } = page({ scrollHeight: 100, clientHeight: 844 });
+      list.fillWithin(host);
+      scroll.getClientRects = () => [] as unknown as DOMRectList;
+      list.refresh();
+      server.reply(0, ['a'], 2);
+      await settle();
+      expect(server.calls).toHaveLength(1);
+
+      // Shown now: the page on its way is not asked twice, and after the last nothing more.
+      scroll.getClientRects = () => [{}] as unknown as DOMRectList;
+      await list.fill();
+      await list.fill();
+      expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+      server.reply(1, ['b'], 2);
+      await settle();
+      await list.fill();
+      expect(server.calls).toHaveLength(2);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { readNumber, readRecord } from './answer-readers';
 import { ServerAnswer } from './wire';
@@ -74,8 +74,30 @@ export class PagedList<T> {
   private destroyed = false;
   private readonly subscriptions = new Set<Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The component that draws this list; holds its infinite scroll. */
+  private host?: HTMLElement;
 
   constructor(private readonly options: PagedListOptions<T>) {}
+
+  /**
+   * Lets the list see its rows on screen: after each page, while more pages exist and
+   * the rows end above the infinite scroll's threshold (no scroll could fire, as when a
+   * page's rows overflow the view by a pixel), the next page is asked without a scroll.
+   */
+  fillWithin(host: HTMLElement): void {
+    this.host = host;
+  }
+
+  /** Asks the next page if the rows do not reach past the infinite scroll's threshold. */
+  async fill(): Promise<void> {
+    const scroll = this.host ? visibleInfiniteScroll(this.host) : undefined;
+    const content = scroll?.closest('ion-content') as ScrollHost | null | undefined;
+    if (!scroll || typeof content?.getScrollElement !== 'function') return;
+    const view = await content.getScrollElement();
+    if (this.destroyed || this.moreInFlight || !this.hasMore() || !scroll.isConnected) return;
+    const rest = view.scrollHeight - view.scrollTop - view.clientHeight;
+    if (rest <= thresholdPx(scroll.getAttribute('threshold'), view.clientHeight)) this.loadMore();
+  }
 
   /** Fetches page 1 and replaces the rows; any older request of this list is forgotten. */
   refresh(source?: SpinnerSource): void {
@@ -177,6 +199,7 @@ export class PagedList<T> {
           this.page.set(page);
           this.pages.set(readNumber((this.options.pages ?? defaultPages)(record as ServerAnswer)));
           this.options.onAnswer?.(record as ServerAnswer, page);
+          this.fillAfterRender();
         }
         // Any answer ends the first wait: the list shows its rows, or its empty state.
         if (current() && page === 1) this.loaded.set(true);
@@ -191,6 +214,16 @@ export class PagedList<T> {
     }
     this.subscriptions.add(subscription);
     subscription.add(() => this.subscriptions.delete(subscription));
+  }
+
+  private fillAfterRender(): void {
+    if (!this.host || !this.hasMore()) return;
+    // The rows are drawn (and the spinner of this page closed) before they are measured.
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.fill();
+    }, FILL_CHECK_MS);
+    this.timers.add(timer);
   }
 
   private close(spinner: Completable | undefined, delay: number): void {
@@ -210,8 +243,32 @@ export class PagedList<T> {
 /** A `PagedList` that is destroyed with the component or service that creates it. */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const list = new PagedList(options);
+  // Made by a component: its element holds the list's infinite scroll.
+  const host = inject(ElementRef, { optional: true })?.nativeElement;
+  if (host instanceof HTMLElement) list.fillWithin(host);
   inject(DestroyRef).onDestroy(() => list.destroy());
   return list;
+}
+
+/** Time for a page's rows to be drawn before the list measures them. */
+export const FILL_CHECK_MS = 120;
+
+interface ScrollHost extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+function visibleInfiniteScroll(host: HTMLElement): HTMLElement | undefined {
+  return [...host.querySelectorAll<HTMLElement>('ion-infinite-scroll')].find(
+    (scroll) => (scroll as { disabled?: boolean }).disabled !== true && scroll.getClientRects().length > 0,
+  );
+}
+
+/** The infinite scroll's `threshold` ("15%" of the view, or pixels) as pixels. */
+function thresholdPx(threshold: string | null, viewHeight: number): number {
+  const text = (threshold ?? '15%').trim();
+  const value = parseFloat(text);
+  if (!Number.isFinite(value)) return viewHeight * 0.15;
+  return text.endsWith('%') ? (viewHeight * value) / 100 : value;
 }
 
 function defaultPages(answer: ServerAnswer): number {

@@ -59,6 +59,8 @@ test.describe('player page', () => {
     await expect(button).toHaveText('关注');
     await button.click();
     await expect(button).toHaveText('取消关注');
+    // The next tap counts once the first one's guard has settled.
+    await expect(button).not.toHaveAttribute('aria-busy');
     await button.click();
     await expect(button).toHaveText('关注');
     await expect(page.locator('app-player .count b')).toHaveText(['3', '210']);

@@ -282,8 +282,9 @@ for (const step of STEPS) {
 
         await step.open(page);
         await expect.poll(() => bad.hits, { message: 'the step was asked' }).toBeGreaterThan(0);
-        // Time for the answer (or its absence) to be taken.
-        await page.waitForTimeout(300);
+        // Time for the answer (or its absence) to be taken, and for the button's guard to settle
+        // as it does before a player's second try.
+        await page.waitForTimeout(800);
         expect(errors, 'uncaught errors after the bad answer').toEqual([]);
 
         bad.on = false;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
 import { answerOk, answerText, readRecord, readText } from './answer-readers';
 import { DataService } from './data.service';
@@ -44,6 +44,11 @@ export type RoleDisplayStatus = 0 | 1;
 
 const ignore = (): void => undefined;
 
+/** The answer of a request, or undefined when it failed in transport. */
+function firstAnswer(request: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
+  return firstValueFrom(request, { defaultValue: undefined }).catch(() => undefined);
+}
+
 /** The player's bound roles and the operations on one of them; each accepted change reloads the list. */
 @Injectable({ providedIn: 'root' })
 export class MyRoleService {
@@ -68,17 +73,15 @@ export class MyRoleService {
     });
   }
 
-  transferPlayer(role: GameRole): void {
-    this.dataService.isCanTransferPlayer(role.id).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) {
-          this.alertService.msgToast(readText(readRecord(answer)['msg']));
-          return;
-        }
-        void this.transferPlayerConfirm(role, readRecord(answer)['toYx'] === 'kvnand' ? '安卓' : '苹果');
-      },
-      error: ignore,
-    });
+  /** Settles once the check, its dialog and the transfer (if confirmed) have ended. */
+  async transferPlayer(role: GameRole): Promise<void> {
+    const answer = await firstAnswer(this.dataService.isCanTransferPlayer(role.id));
+    if (answer === undefined) return;
+    if (!answerOk(answer)) {
+      this.alertService.msgToast(readText(readRecord(answer)['msg']));
+      return;
+    }
+    await this.transferPlayerConfirm(role, readRecord(answer)['toYx'] === 'kvnand' ? '安卓' : '苹果');
   }
 
   async transferPlayerConfirm(role: GameRole, device: string): Promise<void> {
@@ -86,10 +89,8 @@ export class MyRoleService {
       `确定将该角色(${escapeHtml(role.roleName)})转移到${escapeHtml(device)}设备上吗？` +
       '<br>注:转移成功后30天内无法再次进行转移';
     if (!(await this.confirm('角色转移', message))) return;
-    this.dataService.transferPlayer(role.id).subscribe({
-      next: (answer) => this.reportAndReload(answer),
-      error: ignore,
-    });
+    const answer = await firstAnswer(this.dataService.transferPlayer(role.id));
+    if (answer !== undefined) this.reportAndReload(answer);
   }
 
   async isDeleteRole(role: GameRole): Promise<void> {

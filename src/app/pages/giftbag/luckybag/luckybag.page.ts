@@ -47,6 +47,7 @@ export class LuckybagPage implements OnInit {
   /** The example on show; the strip starts at the second one. */
   readonly exampleIndex = signal(1);
   readonly awarding = inFlight();
+  readonly joining = inFlight();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -73,15 +74,18 @@ export class LuckybagPage implements OnInit {
     });
   }
 
+  /** Guarded until the role picker is dismissed, so a double tap opens one picker. */
   async presentRoleModal(): Promise<void> {
-    const cfgs = readRecord(this.rolesInfo)['cfgs'];
-    if (Array.isArray(cfgs) && cfgs.length === 0) {
-      this.toastThenOpen.open(NO_CFG_TEXT, '/myRole');
-      return;
-    }
-    const roles = readRecords<RoleCfg>(cfgs);
-    const { selectedId } = await openSelectModel(this.modalController, { roles });
-    if (selectedId) this.luckybagService.awardRole(this.gameId, selectedId);
+    await this.joining.runAsync(async () => {
+      const cfgs = readRecord(this.rolesInfo)['cfgs'];
+      if (Array.isArray(cfgs) && cfgs.length === 0) {
+        this.toastThenOpen.open(NO_CFG_TEXT, '/myRole');
+        return;
+      }
+      const roles = readRecords<RoleCfg>(cfgs);
+      const { selectedId } = await openSelectModel(this.modalController, { roles });
+      if (selectedId) this.luckybagService.awardRole(this.gameId, selectedId);
+    });
   }
 
   shareToThird(): void {

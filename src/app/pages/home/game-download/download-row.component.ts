@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ClipboardService } from '../../../native/clipboard.service';
 import { SystemBrowserService } from '../../../native/system-browser.service';
 import { AlertService } from '../../../services/alert.service';
+import { inFlight } from '../../../services/in-flight';
 import { GameDownloadItem } from './download-list';
 
 /** One game of a download page, with its download and copy buttons. */
@@ -97,9 +98,11 @@ export class DownloadRowComponent {
   readonly item = input.required<GameDownloadItem>();
   readonly label = input('');
   readonly color = input<string | undefined>(undefined);
+  readonly opening = inFlight();
 
+  /** One window however fast the taps come. */
   downloadGame(item: GameDownloadItem): void {
-    this.systemBrowser.open(item.downloadLink);
+    void this.opening.runAsync(async () => this.systemBrowser.open(item.downloadLink));
   }
 
   copyGameLink(link: string): void {

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
 import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { inFlightByKey } from '../../../services/in-flight';
 import { GameRole, MyRoleService } from '../../../services/my-role.service';
 import { EditRoleStatusComponent } from './edit-role-status/edit-role-status.component';
 
@@ -32,6 +33,8 @@ export class MyRolePage implements OnInit, OnDestroy {
 
   readonly myRoles = signal<GameRole[]>([]);
   readonly isEditRole = signal(false);
+  readonly refreshing = inFlightByKey<GameRole['id']>();
+  readonly transferring = inFlightByKey<GameRole['id']>();
   readonly rules = TRANSFER_RULES.map((line) => `<p>${line}</p>`).join('');
 
   private readonly listening: Subscription = this.myRoleService.myRoleChange.subscribe((list) => {
@@ -70,7 +73,8 @@ export class MyRolePage implements OnInit, OnDestroy {
   }
 
   transferPlayer(role: GameRole): void {
-    this.myRoleService.transferPlayer(role);
+    // Held from the check through the dialog to the transfer's answer.
+    void this.transferring.runAsync(role.id, () => this.myRoleService.transferPlayer(role));
   }
 
   deleteRole(role: GameRole): void {
@@ -78,12 +82,14 @@ export class MyRolePage implements OnInit, OnDestroy {
   }
 
   updateRoleInfo(id: GameRole['id']): void {
-    this.dataService.getRoleInfo(id).subscribe({
-      next: (answer) => {
-        if (answerOk(answer)) this.myRoleService.renderMyRole();
-        this.alertService.msgToast(readText(readRecord(answer)['message']));
-      },
-      error: () => undefined,
-    });
+    this.refreshing
+      .run(id, () => this.dataService.getRoleInfo(id))
+      .subscribe({
+        next: (answer) => {
+          if (answerOk(answer)) this.myRoleService.renderMyRole();
+          this.alertService.msgToast(readText(readRecord(answer)['message']));
+        },
+        error: () => undefined,
+      });
   }
 }

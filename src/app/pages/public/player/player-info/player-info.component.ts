@@ -15,7 +15,13 @@ import { PlayerProfile } from '../player.models';
       <div class="player-card">
         <img class="player-avatar" [src]="user.avatar" [alt]="user.nickname + '的头像'" />
         @if (!isSelf()) {
-          <ion-button class="follow-btn" size="small" shape="round" (click)="setFollow(user.id)">
+          <ion-button
+            class="follow-btn"
+            size="small"
+            shape="round"
+            [attr.aria-busy]="following.busy() || null"
+            (click)="setFollow(user.id)"
+          >
             {{ isFollow() ? '取消关注' : '关注' }}
           </ion-button>
         }

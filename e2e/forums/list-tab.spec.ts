@@ -172,12 +172,14 @@ test.describe('forums tab', () => {
     await page.locator('app-games .tile', { hasText: '墨韵天行' }).click();
     await expect(page.locator('app-forums ion-segment-button')).toHaveText(['交流', '公告', '客服', '战报']);
     await expect(page.locator('app-forums ion-title')).toHaveText('墨韵天行');
+    await expect
+      .poll(async () => listQueries(await standIn.requests('forum')))
+      .toContain('fid=2024&page=1&loginToken=&ionicV=4');
     const requests = await standIn.requests('forum');
     // Start-up may ask for the first game's links more than once (stored game, network report).
     const links = requests.filter((r) => r.path === 'subIndex.htm').map((r) => r.query);
     expect(links.at(-1)).toBe('fid=202&loginToken=&ionicV=4');
     expect(links.filter((q) => q.startsWith('fid=202'))).toHaveLength(1);
-    expect(listQueries(requests)).toContain('fid=2024&page=1&loginToken=&ionicV=4');
   });
 
   test('swiping the pages moves the tab strip along', async ({ page }) => {

@@ -40,17 +40,22 @@ test.describe('player page', () => {
     await themes.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(themes.locator('.row-title')).toHaveCount(4);
 
+    const query = async (path: string) =>
+      (await standIn.requests('forum')).filter((r) => r.path === path).map((r) => r.query);
+    // The replies, not shown yet, wait for their turn.
+    expect(await query('getHisPostsByMobile.htm')).toEqual([`nickname=${NICK}&page=1&loginToken=&ionicV=4`]);
     await player.locator('ion-segment-button', { hasText: '回复' }).click();
     await expect(player.locator('.replys-slide .reply-row').first()).toBeVisible();
+    // Shown, their few rows do not fill the screen: the list pages on by itself to its last page.
+    await expect
+      .poll(() => query('getHisPostsByMobile.htm'))
+      .toEqual([1, 2, 3].map((n) => `nickname=${NICK}&page=${n}&loginToken=&ionicV=4`));
 
-    const requests = (await standIn.requests('forum')).filter((r) => r.path !== 'mb-huodong-isExist.action');
-    const query = (path: string) => requests.filter((r) => r.path === path).map((r) => r.query);
-    expect(query('mobile-main.htm')).toEqual([`nickname=${NICK}&loginToken=&ionicV=4`]);
-    expect(query('getHisThreadsByMobile.htm')).toEqual([
+    expect(await query('mobile-main.htm')).toEqual([`nickname=${NICK}&loginToken=&ionicV=4`]);
+    expect(await query('getHisThreadsByMobile.htm')).toEqual([
       `nickname=${NICK}&page=1&loginToken=&ionicV=4`,
       `nickname=${NICK}&page=2&loginToken=&ionicV=4`,
     ]);
-    expect(query('getHisPostsByMobile.htm')).toEqual([`nickname=${NICK}&page=1&loginToken=&ionicV=4`]);
   });
 
   test('a signed-in visitor follows and unfollows', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { storedValue } from '../shell/shell-fixtures';
 import { PLAYER1, PLAYER2, PLAYER3, field, openAt, requestsTo, toast } from './settings-support';
 
@@ -153,11 +154,14 @@ test.describe('bind phone', () => {
 
     await pictureLoaded(page);
     await picture.fill('1234');
-    await send.click();
-    await expect(toast(page, '验证码已发送')).toBeVisible();
+    // The refused send's guard settles before a second try counts.
+    await expect(async () => {
+      await send.click();
+      await expect(toast(page, '验证码已发送')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect(send).toHaveText(/^\s*\d+s\s*$/);
     await send.click();
-    expect(await requestsTo('mb-getBindCode.htm')).toHaveLength(2);
+    await expectNoRequest('mb-getBindCode.htm', { seen: 2 });
     const [, accepted] = await requestsTo('mb-getBindCode.htm');
     const id = new URLSearchParams(accepted.query).get('imgValidateId');
     expect(accepted.query).toBe(

@@ -1,7 +1,6 @@
 import { expect, test } from '../support/stand-in';
 import { goInApp } from '../home/home-support';
 import { openSignedIn, queries } from './sign-in-support';
-import { SETTLE_MS } from '../../src/app/services/in-flight';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -37,10 +36,13 @@ test.describe('daily sign-in calendar', () => {
     expect(asked.length).toBe(before + 1);
     expect(asked.at(-1)).toBe('year=2026&month=5&loginToken=tok-10001&ionicV=4');
 
-    // The button's guard holds a moment past the answer, and shows nothing of it: wait it out.
-    await page.waitForTimeout(SETTLE_MS + 100);
-    await calendar.locator('.sign-btn').click();
-    await expect(page.locator('ion-toast')).toContainText('今天已经签到过了，明天再来吧！');
+    // A later tap, once the first one's guard has settled, is a new sign-in: the server refuses it.
+    await expect(async () => {
+      await calendar.locator('.sign-btn').click();
+      await expect(page.locator('ion-toast', { hasText: '今天已经签到过了，明天再来吧！' })).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass();
   });
 
   test('the month picker offers the window of the year on show', async ({ page }) => {

@@ -1,13 +1,15 @@
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { daysSince, moveTime } from '../../server/fixtures/now';
 import { openSignedIn, queriesOf } from './ucenter-support';
 
 test.describe('my threads', () => {
-  test('labels, delete after the dialog, and three pages while scrolling', async ({ page }) => {
+  test('labels, delete after the dialog, and three short pages without a scroll', async ({ page }) => {
     await openSignedIn(page, '/myThreads');
     const list = page.locator('app-my-threads');
     const rows = list.locator('ion-item-sliding');
-    await expect(rows).toHaveCount(3);
+    // Three rows leave the screen half empty: the list asks its next pages by itself.
+    await expect(rows).toHaveCount(8);
     await expect(rows.nth(1).locator('.status')).toHaveText('审核中');
 
     await rows.nth(0).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
@@ -18,13 +20,8 @@ test.describe('my threads', () => {
     await expect(rows.nth(0).locator('.status')).toHaveText('已删除');
     await expect(rows.nth(0).locator('ion-item-options')).toHaveCount(0);
 
-    const content = list.locator('ion-content');
-    for (const count of [6, 8]) {
-      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-      await expect(rows).toHaveCount(count);
-    }
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(500);
+    await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expectNoRequest('getMyThreadsByMobile.htm', { seen: 3 });
     expect(await queriesOf('getMyThreadsByMobile.htm')).toEqual(
       [1, 2, 3].map((p) => `page=${p}&loginToken=tok-10001&ionicV=4`),
     );

@@ -53,7 +53,8 @@ test.describe('the tab 我的', () => {
     await expect.poll(async () => (await calls()).sort()).toEqual(ENTRY_PATHS);
 
     await page.locator('app-ucenter .entry', { hasText: '我的帖子' }).click();
-    await expect(page.locator('app-my-threads .thread-row').first()).toBeVisible();
+    // Its short pages fill the screen by themselves before the record starts again.
+    await expect(page.locator('app-my-threads .thread-row')).toHaveCount(8);
     await standIn.reset();
     await page.locator('app-my-threads ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/ucenter$/);

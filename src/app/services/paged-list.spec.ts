@@ -175,7 +175,24 @@ describe('PagedList', () => {
     const pull = spinner();
     failing.refresh(pull);
     vi.advanceTimersByTime(500);
-    expect([failing.loaded(), pull.complete.mock.calls.length]).toEqual([false, 1]);
+    // Nothing to show: the error panel, not the empty-list prompt.
+    expect([failing.failed(), failing.empty(), pull.complete.mock.calls.length]).toEqual([true, false, 1]);
+  });
+
+  it('says a failure over rows already shown, and clears the error once a first page comes', () => {
+    list.refresh();
+    server.calls[0].answer.error('down');
+    expect(list.failed()).toBe(true);
+    const said = vi.fn();
+    list.onFailure = said;
+    list.refresh();
+    server.reply(1, ['a'], 3);
+    expect([list.failed(), list.empty()]).toEqual([false, false]);
+    list.refresh();
+    server.calls[2].answer.error('down');
+    list.loadMore();
+    server.calls[3].answer.error('down');
+    expect([ids(list), list.failed(), said.mock.calls.length]).toEqual([['a'], false, 2]);
   });
 
   it.each([
@@ -201,11 +218,17 @@ describe('PagedList', () => {
     expect(server.calls[2].page).toBe(2);
   });
 
-  it('a first page of the wrong shape ends the wait with an empty list; a pull then loads it', () => {
+  it('a first page of the wrong shape ends the wait with the error, not the empty prompt; a pull then loads it', () => {
     list = make({ rows: (a) => readPageRows<Row>(a, 'threads') });
     list.refresh();
     server.calls[0].answer.next(null as unknown as ServerAnswer);
-    expect([ids(list), list.loaded(), list.hasMore()]).toEqual([[], true, false]);
+    expect([ids(list), list.loaded(), list.failed(), list.empty(), list.hasMore()]).toEqual([
+      [],
+      true,
+      true,
+      false,
+      false,
+    ]);
     list.refresh();
     server.reply(1, ['a'], 2);
     expect([ids(list), list.hasMore()]).toEqual([['a'], true]);
@@ -254,30 +277,34 @@ describe('PagedList', () => {
   });
 
   describe('rows that do not fill the view', () => {
-    /** A page element: an ion-content whose scroll view measures as given, holding the infinite scroll. */
-    function page(view: { scrollHeight: number; clientHeight: number; scrollTop?: number }, threshold = '15%') {
+    const rect = (top: number, bottom: number, left = 0) =>
+      ({ top, bottom, left, right: left + 390, height: bottom - top, width: 390 }) as DOMRect;
+    /** A page whose view is 844 px high and whose rows end at `end` (in view coordinates). */
+    function page(ends: number[], threshold = '15%') {
       const host = document.createElement('div');
-      const content = document.createElement('ion-content') as HTMLElement & { getScrollElement(): Promise<object> };
-      content.getScrollElement = async () => ({ scrollTop: 0, ...view });
-      const scroll = document.createElement('ion-infinite-scroll');
-      scroll.setAttribute('threshold', threshold);
-      scroll.getClientRects = () => [{}] as unknown as DOMRectList;
-      content.appendChild(scroll);
+      const content = document.createElement('ion-content');
+      content.getBoundingClientRect = () => rect(0, 844);
+      const scrolls = ends.map((end) => {
+        const scroll = document.createElement('ion-infinite-scroll');
+        scroll.setAttribute('threshold', threshold);
+        scroll.getClientRects = () => [{}] as unknown as DOMRectList;
+        scroll.getBoundingClientRect = () => rect(end, end + 84);
+        content.appendChild(scroll);
+        return scroll;
+      });
       host.appendChild(content);
       document.body.replaceChildren(host);
-      return { host, scroll };
+      return { host, scrolls };
     }
-    const settle = async () => {
-      await vi.advanceTimersByTimeAsync(FILL_CHECK_MS);
-    };
+    const settle = () => vi.advanceTimersByTimeAsync(FILL_CHECK_MS);
 
     it.each([
-      ['rows that end 1 px below the view', { scrollHeight: 845, clientHeight: 844 }, [1, 2, 3]],
-      ['rows shorter than the view', { scrollHeight: 500, clientHeight: 844 }, [1, 2, 3]],
-      ['rows that reach well past the threshold', { scrollHeight: 2000, clientHeight: 844 }, [1]],
-    ])('%s: asks the next pages by itself up to the last', async (_case, view, asked) => {
+      ['rows that end 1 px below the view', 845, [1, 2, 3]],
+      ['rows shorter than the view', 500, [1, 2, 3]],
+      ['rows that reach well past the threshold', 2000, [1]],
+    ])('%s: pages by itself up to the last', async (_case, end, asked) => {
       list = make();
-      list.fillWithin(page(view).host);
+      list.fillWithin(page([end]).host);
       list.refresh();
       for (let i = 0; i < server.calls.length && i < 5; i++) {
         server.reply(i, [`r${i + 1}`], 3);
@@ -286,25 +313,40 @@ describe('PagedList', () => {
       expect(server.calls.map((c) => c.page)).toEqual(asked);
     });
 
-    it('leaves a hidden list, a list without more pages and a page still on its way alone', async () => {
+    it('leaves a hidden or side-by list alone until it shows, and asks no page twice', async () => {
       list = make();
-      const { host, scroll } = page({ scrollHeight: 100, clientHeight: 844 });
+      const { host, scrolls } = page([300]);
       list.fillWithin(host);
-      scroll.getClientRects = () => [] as unknown as DOMRectList;
+      scrolls[0].getClientRects = () => [] as unknown as DOMRectList;
       list.refresh();
-      server.reply(0, ['a'], 2);
+      server.reply(0, ['a'], 3);
       await settle();
+      // A slide beside the shown one.
+      scrolls[0].getClientRects = () => [{}] as unknown as DOMRectList;
+      scrolls[0].getBoundingClientRect = () => rect(300, 384, innerWidth);
+      list.fill();
       expect(server.calls).toHaveLength(1);
 
-      // Shown now: the page on its way is not asked twice, and after the last nothing more.
-      scroll.getClientRects = () => [{}] as unknown as DOMRectList;
-      await list.fill();
-      await list.fill();
+      scrolls[0].getBoundingClientRect = () => rect(300, 384);
+      list.fill();
+      list.fill();
       expect(server.calls.map((c) => c.page)).toEqual([1, 2]);
+    });
+
+    it('pairs the lists of one host with its infinite scrolls in order', async () => {
+      const other = make();
+      list = make();
+      const { host } = page([2000, 300]);
+      other.fillWithin(host);
+      list.fillWithin(host);
+      other.refresh();
+      list.refresh();
+      server.reply(0, ['a'], 2);
       server.reply(1, ['b'], 2);
       await settle();
-      await list.fill();
-      expect(server.calls).toHaveLength(2);
+      // Only the second list, whose rows are short, asked its page 2.
+      expect(server.calls.map((c) => c.page)).toEqual([1, 1, 2]);
+      expect(ids(list)).toEqual(['b']);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { AlertService } from './alert.service';
 import { readNumber, readRecord } from './answer-readers';
 import { ServerAnswer } from './wire';
 
@@ -64,6 +65,15 @@ export class PagedList<T> {
   readonly loaded = signal(false);
   /** Another page is there to fetch; drives the infinite scroll's `disabled`. */
   readonly hasMore = computed(() => this.page() < this.pages());
+  /**
+   * The last first page failed (no answer, an HTTP error, an answer that is no page) with
+   * no rows to show: the page shows its error panel, never the empty-list prompt.
+   */
+  readonly failed = signal(false);
+  /** The server said the list is empty: the only time the empty-list prompt shows. */
+  readonly empty = computed(() => this.loaded() && !this.failed() && this.items().length === 0);
+  /** Said when a page fails while rows are shown (a pull, a scroll); set by `pagedList`. */
+  onFailure?: () => void;
 
   private generation = 0;
   private inFlight = 0;
@@ -76,27 +86,47 @@ export class PagedList<T> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The component that draws this list; holds its infinite scroll. */
   private host?: HTMLElement;
+  private hostIndex = 0;
+  private watched?: HTMLElement;
+  private observer?: IntersectionObserver;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
   /**
-   * Lets the list see its rows on screen: after each page, while more pages exist and
-   * the rows end above the infinite scroll's threshold (no scroll could fire, as when a
-   * page's rows overflow the view by a pixel), the next page is asked without a scroll.
+   * Lets the list see its rows on screen: while more pages exist and the rows end above
+   * the infinite scroll's threshold (no scroll could fire, as when a page's rows overflow
+   * the view by a pixel, or a list shown later is short), the next page is asked without
+   * a scroll. The list's infinite scroll is the one of `host` in the order the host made
+   * its lists.
    */
   fillWithin(host: HTMLElement): void {
     this.host = host;
+    this.hostIndex = listsOf.get(host) ?? 0;
+    listsOf.set(host, this.hostIndex + 1);
   }
 
-  /** Asks the next page if the rows do not reach past the infinite scroll's threshold. */
-  async fill(): Promise<void> {
-    const scroll = this.host ? visibleInfiniteScroll(this.host) : undefined;
-    const content = scroll?.closest('ion-content') as ScrollHost | null | undefined;
-    if (!scroll || typeof content?.getScrollElement !== 'function') return;
-    const view = await content.getScrollElement();
-    if (this.destroyed || this.moreInFlight || !this.hasMore() || !scroll.isConnected) return;
-    const rest = view.scrollHeight - view.scrollTop - view.clientHeight;
-    if (rest <= thresholdPx(scroll.getAttribute('threshold'), view.clientHeight)) this.loadMore();
+  /** Asks the next page if the rows, on screen, do not reach past the infinite scroll's threshold. */
+  fill(): void {
+    const scroll = this.host?.querySelectorAll<HTMLElement>('ion-infinite-scroll')[this.hostIndex];
+    if (!scroll) return;
+    this.watch(scroll);
+    if (this.destroyed || this.moreInFlight || !this.hasMore() || scroll.getClientRects().length === 0) return;
+    const view = (scroll.closest('ion-content') ?? document.documentElement).getBoundingClientRect();
+    const end = scroll.getBoundingClientRect();
+    // A slide beside the shown one, or a page underneath, waits until it comes into view.
+    const shown = view.left < innerWidth && view.right > 0 && end.left < innerWidth && end.right > 0;
+    if (shown && end.top - view.bottom <= thresholdPx(scroll.getAttribute('threshold'), view.height)) this.loadMore();
+  }
+
+  /** Checks again whenever the list's end comes into view (a slide or tab shown, a page popped). */
+  private watch(scroll: HTMLElement): void {
+    if (this.watched === scroll || typeof IntersectionObserver !== 'function') return;
+    this.observer?.disconnect();
+    this.watched = scroll;
+    this.observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) this.fill();
+    });
+    this.observer.observe(scroll);
   }
 
   /** Fetches page 1 and replaces the rows; any older request of this list is forgotten. */
@@ -167,6 +197,7 @@ export class PagedList<T> {
     this.moreSpinner = undefined;
     this.inFlight = 0;
     this.loading.set(false);
+    this.observer?.disconnect();
   }
 
   /**
@@ -189,6 +220,15 @@ export class PagedList<T> {
       }
       if (!this.destroyed) settle();
     };
+    const failed = () => {
+      if (!current() || this.destroyed) return;
+      if (page === 1 && this.items().length === 0) {
+        this.failed.set(true);
+        this.loaded.set(true);
+      } else {
+        this.onFailure?.();
+      }
+    };
     const subscription = this.options.fetch(page).subscribe({
       next: (answer) => {
         if (settled) return;
@@ -198,14 +238,20 @@ export class PagedList<T> {
           accept(rows);
           this.page.set(page);
           this.pages.set(readNumber((this.options.pages ?? defaultPages)(record as ServerAnswer)));
+          if (page === 1) this.failed.set(false);
           this.options.onAnswer?.(record as ServerAnswer, page);
           this.fillAfterRender();
+        } else {
+          failed();
         }
-        // Any answer ends the first wait: the list shows its rows, or its empty state.
+        // Any answer ends the first wait: the list shows its rows, its empty state or its error.
         if (current() && page === 1) this.loaded.set(true);
         finish();
       },
-      error: () => finish(),
+      error: () => {
+        failed();
+        finish();
+      },
       complete: () => finish(),
     });
     if (settled) {
@@ -221,7 +267,7 @@ export class PagedList<T> {
     // The rows are drawn (and the spinner of this page closed) before they are measured.
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      void this.fill();
+      this.fill();
     }, FILL_CHECK_MS);
     this.timers.add(timer);
   }
@@ -243,6 +289,8 @@ export class PagedList<T> {
 /** A `PagedList` that is destroyed with the component or service that creates it. */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const list = new PagedList(options);
+  const alerts = inject(AlertService);
+  list.onFailure = () => alerts.errorToast(LOAD_FAILURE);
   // Made by a component: its element holds the list's infinite scroll.
   const host = inject(ElementRef, { optional: true })?.nativeElement;
   if (host instanceof HTMLElement) list.fillWithin(host);
@@ -250,18 +298,14 @@ export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   return list;
 }
 
+/** The error panel's text, also said when a pull or a scroll fails over rows already shown. */
+export const LOAD_FAILURE = '服务器加载异常,请稍后重试！';
+
 /** Time for a page's rows to be drawn before the list measures them. */
 export const FILL_CHECK_MS = 120;
 
-interface ScrollHost extends HTMLElement {
-  getScrollElement(): Promise<HTMLElement>;
-}
-
-function visibleInfiniteScroll(host: HTMLElement): HTMLElement | undefined {
-  return [...host.querySelectorAll<HTMLElement>('ion-infinite-scroll')].find(
-    (scroll) => (scroll as { disabled?: boolean }).disabled !== true && scroll.getClientRects().length > 0,
-  );
-}
+/** The lists a component made, in order: the n-th list pages with the n-th infinite scroll. */
+const listsOf = new WeakMap<HTMLElement, number>();
 
 /** The infinite scroll's `threshold` ("15%" of the view, or pixels) as pixels. */
 function thresholdPx(threshold: string | null, viewHeight: number): number {

@@ -47,7 +47,8 @@ export class GiftbagPage {
       .subscribe((game) => this.benefitList.set(benefitList(game)));
     const game = this.userDataService.myGame();
     if (game?.gameId) {
-      this.loadGame(game);
+      // The first showing's enter asks the game's flags and gifts.
+      this.benefitList.set(benefitList(game));
     } else {
       void inject(LocalStorageService)
         .getStorage<GameInfo>('myGame')

@@ -82,8 +82,10 @@ export class HomePage implements OnInit {
       if (this.userDataService.isLogin() && this.onScreen) untracked(() => this.userDataService.getNoticeNum());
     });
     this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
+      // A browser reports its online state once at start; only a return from offline reloads.
+      const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (connected && this.userDataService.myGame()?.gameId) {
+      if (back && this.userDataService.myGame()?.gameId) {
         this.doRefresh();
         this.getHuodongExistData();
       }

@@ -41,10 +41,11 @@ export class HolidayPage {
   private readonly nativePlugin = inject(NativePluginService);
   private readonly constantUrls = inject(ConstantUrls);
 
+  private readonly activities = inject(AcitvitiesExistService);
   // Fixed at creation: a later change of game or flags does not reach an open page.
   readonly gameId = inject(UserDataService).myGame()?.gameId;
-  private readonly flags = inject(AcitvitiesExistService).huodongExistData();
-  readonly hid = this.flags.hbHid;
+  private flags = this.activities.huodongExistData();
+  hid = this.flags.hbHid;
 
   readonly isBind = signal(false);
   readonly roleInfo = signal<RedPacketRole | null>(null);
@@ -57,7 +58,22 @@ export class HolidayPage {
   readonly packet = inFlight();
 
   constructor() {
-    if (this.flags.hongbao) this.getRedPacketInfo();
+    // Opened by its address, the page comes before the tab shell has asked the flags.
+    if (this.flags.hbHid === undefined && this.flags.hongbao === undefined && this.gameId) this.askFlags();
+    else if (this.flags.hongbao) this.getRedPacketInfo();
+  }
+
+  private askFlags(): void {
+    this.dataService.getMbHuodongIsExist(this.gameId).subscribe({
+      next: (answer) => {
+        if (!answerOk(answer)) return;
+        this.activities.huodongExistData.set(answer);
+        this.flags = answer;
+        this.hid = this.flags.hbHid;
+        if (this.flags.hongbao) this.getRedPacketInfo();
+      },
+      error: ignore,
+    });
   }
 
   getRedPacketInfo(): void {

@@ -50,7 +50,11 @@ test.describe('my roles', () => {
     await expect(dialog).toHaveCount(0);
     expect(await requestsTo('cfg-transfer.action')).toHaveLength(0);
 
-    await transfer.click();
+    // The dismissed dialog's guard settles before the next tap counts.
+    await expect(async () => {
+      await transfer.click();
+      await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 1000 });
+    }).toPass();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     const sent = await standIn.waitForRequest('cfg-transfer.action');
     expect(sent.query).toBe('cfgId=2&loginToken=tok-10001&ionicV=4');

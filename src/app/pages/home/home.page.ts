@@ -1,4 +1,16 @@
-import { Component, DestroyRef, OnInit, ViewChild, computed, effect, inject, signal, untracked } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +50,7 @@ export class HomePage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(SlideComponent) private slideComponent?: SlideComponent;
@@ -63,7 +76,11 @@ export class HomePage implements OnInit {
     onAnswer: (answer, page) => {
       if (page !== 1) return;
       this.topThreads.set(readRecords<PinnedThreadItem>(answer['topThreads']));
-      const timer = setTimeout(() => this.loadComplete.set(true), SKELETON_MS);
+      const timer = setTimeout(() => {
+        this.loadComplete.set(true);
+        // Drawn after the skeleton: only then can the list tell whether its rows fill the screen.
+        afterNextRender(() => this.threads.fill(), { injector: this.injector });
+      }, SKELETON_MS);
       this.destroyRef.onDestroy(() => clearTimeout(timer));
     },
     // The spinners close as soon as the answer is in.

@@ -52,7 +52,10 @@ export interface FootprintItem {
           </div>
         </div>
       }
-      <app-blank-prompt [isBlank]="threads.items().length === 0">多发帖子和大家互动起来吧！</app-blank-prompt>
+      @if (threads.failed()) {
+        <app-error (doRefresh)="threads.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="threads.empty()">多发帖子和大家互动起来吧！</app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -37,7 +37,10 @@ export interface CollectItem {
           </div>
         </div>
       }
-      <app-blank-prompt [isBlank]="threads.items().length === 0">您的收藏夹为空噢！</app-blank-prompt>
+      @if (threads.failed()) {
+        <app-error (doRefresh)="threads.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="threads.empty()">您的收藏夹为空噢！</app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

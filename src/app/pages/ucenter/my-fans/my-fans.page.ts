@@ -28,9 +28,10 @@ import { RelationItem, RelationListPage } from '../relations';
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="!!uid && fans.items().length === 0"
-        >{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt
-      >
+      @if (fans.failed()) {
+        <app-error (doRefresh)="fans.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="!!uid && fans.empty()">{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="fans.loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -25,9 +25,10 @@ import { RelationItem, RelationListPage } from '../relations';
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="!!uid && follows.items().length === 0"
-        >{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt
-      >
+      @if (follows.failed()) {
+        <app-error (doRefresh)="follows.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="!!uid && follows.empty()">{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="follows.loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -36,7 +36,10 @@ const SCROLL_MS = 500;
           }
         }
       </div>
-      <app-blank-prompt [isBlank]="list.items().length === 0">暂无赛事讨论的帖子哦！</app-blank-prompt>
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="list.empty()">暂无赛事讨论的帖子哦！</app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!list.hasMore()" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

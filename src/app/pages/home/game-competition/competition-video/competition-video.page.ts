@@ -39,7 +39,10 @@ import { localDate } from '../../../../pipes/local-date';
           </div>
         }
       </div>
-      <app-blank-prompt [isBlank]="list.items().length === 0"> 暂无争霸赛视频哦！ </app-blank-prompt>
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.refresh()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="list.empty()"> 暂无争霸赛视频哦！ </app-blank-prompt>
       <ion-infinite-scroll threshold="15%" [disabled]="!list.hasMore()" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -66,7 +66,7 @@ export class PagedList<T> {
   /** Another page is there to fetch; drives the infinite scroll's `disabled`. */
   readonly hasMore = computed(() => this.page() < this.pages());
   /**
-   * The last first page failed (no answer, an HTTP error, an answer that is no page) with
+   * The last first page failed (no answer, an HTTP error, an answer that is no record) with
    * no rows to show: the page shows its error panel, never the empty-list prompt.
    */
   readonly failed = signal(false);
@@ -241,7 +241,8 @@ export class PagedList<T> {
           if (page === 1) this.failed.set(false);
           this.options.onAnswer?.(record as ServerAnswer, page);
           this.fillAfterRender();
-        } else {
+        } else if (!record) {
+          // Not an answer at all (no record): a record without the list is the server's "none".
           failed();
         }
         // Any answer ends the first wait: the list shows its rows, its empty state or its error.

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { openAsGuest, openSignIn, requestsTo } from '../account/sign-in-support';
 import { openSignedIn } from '../forums/detail-support';
-import { TSRYM } from './shell-fixtures';
+import { expectNoRequest, openWithStoredSignIn, tapTwice } from '../support/helpers';
+import { GAMES, TSRYM } from './shell-fixtures';
 
 const input = (scope: Locator, name: string) => scope.locator(`ion-input.${name} input:not(.cloned-input)`);
 
@@ -182,29 +183,222 @@ const CASES: Case[] = [
   },
 ];
 
-/** Answers of the forum server take this long, as on a slow phone network. */
+const MORVT = GAMES.find((g) => g.gameId === 'morvt')!;
+const PLAYER2 = 'tok-10002';
+
+/** A prize role for the gift codes and the transfer. */
+const boundRole = (id: number, roleName: string, more: Record<string, unknown> = {}) => ({
+  id,
+  gameId: 'tsrym',
+  gameName: '太素仙缘',
+  roleName,
+  roleLink: `/static/roles/r${id}.png`,
+  info: '安卓官服 1服',
+  level: 50,
+  binded: false,
+  display: false,
+  invalid: false,
+  kvnPlayer: false,
+  ...more,
+});
+
+/** The controls of the sending pages: each sends once and leads to one outcome. */
+const OUTCOME_CASES: Case[] = [
+  {
+    name: 'daily 签到',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/dailySignIn');
+      const button = page.locator('app-daily-sign-in .sign-btn');
+      await expect(button).toHaveText(/已连续签到\d+天/);
+      return button;
+    },
+    path: 'dailysignin-mobile-signin.action',
+  },
+  {
+    name: 'gift-code 兑换',
+    open: async (page) => {
+      await standIn.setState({ roles: { bound: { '10001': [boundRole(41, '无名')] } } });
+      await openWithStoredSignIn(page, '/cdkey');
+      await standIn.waitForRequest('getMyRole.htm');
+      await page.locator('app-cdkey .role-field input').focus();
+      await page.locator('app-cdkey .role-list ion-item').first().click();
+      await page.locator('app-cdkey input[placeholder="请输入礼包码"]').fill('KVN2027');
+      return page.locator('app-cdkey').getByRole('button', { name: '兑换', exact: true });
+    },
+    path: 'wxGiftCode-getGift.action',
+  },
+  {
+    name: 'the lucky-bag participation award',
+    open: async (page) => {
+      await standIn.setState({ luckybag: { progress: 3, isJoin: true, silver: 100 } });
+      await openWithStoredSignIn(page, '/luckybag', { game: MORVT });
+      const award = page.locator('app-luckybag .award-block');
+      await expect(award).toContainText('重在参与奖');
+      return award.locator('img');
+    },
+    path: 'invite-getJoinGift.action',
+  },
+  {
+    name: 'password 提交修改',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/password');
+      const form = page.locator('app-password');
+      await form.locator('ion-input.current-password input:not(.cloned-input)').fill('pass1234');
+      await form.locator('ion-input.new-password input:not(.cloned-input)').fill('neu-pass1');
+      await form.locator('ion-input.confirm-password input:not(.cloned-input)').fill('neu-pass1');
+      return form.locator('.submit-btn');
+    },
+    path: 'mb-changePwd.htm',
+  },
+  {
+    name: 'the forced nickname 提交',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/nickname/true', { token: PLAYER2 });
+      const form = page.locator('app-nickname');
+      await form.locator('.nickname input:not(.cloned-input)').fill('Korvane新人');
+      return form.locator('.submit-btn');
+    },
+    path: 'mb-personal-update.htm',
+  },
+  {
+    name: 'the red-packet claim',
+    open: async (page) => {
+      await standIn.setState({ activity: { hongbao: true } });
+      await openWithStoredSignIn(page, '/holiday');
+      await expect(page.locator('app-holiday .day')).toHaveCount(7);
+      return page.locator('app-holiday .redBtn');
+    },
+    path: 'hongbao-getGift.action',
+  },
+  {
+    name: 'the my-roles refresh icon',
+    open: async (page) => {
+      await standIn.setState({ roles: { bound: { '10001': [boundRole(41, '无名')] } } });
+      await openWithStoredSignIn(page, '/myRole');
+      return page.locator('app-my-role img.refresh').first();
+    },
+    path: 'mobile-update-cfg.htm',
+  },
+  {
+    name: 'the role 转移',
+    open: async (page) => {
+      await standIn.setState({
+        roles: { bound: { '10001': [boundRole(41, '无名', { kvnPlayer: true })] }, transferCheck: { state: true } },
+      });
+      await openWithStoredSignIn(page, '/myRole');
+      await page.locator('app-my-role .edit-switch').click();
+      return page.locator('app-my-role .role-row').first().getByText('转移');
+    },
+    path: 'cfg-canTransfer.action',
+  },
+  {
+    name: 'composer 发送 on a fast refusal',
+    open: async (page) => {
+      // A forum the stand-in does not know: it refuses the post at once ("版块不存在").
+      await openWithStoredSignIn(page, '/post?fid=999&tabName=communicate');
+      const root = page.locator('app-post-forums');
+      await expect(root.locator('.title-input')).toBeFocused();
+      await root.locator('.title-input').fill('无处可发');
+      await root.locator('.body').click();
+      await page.keyboard.type('正文');
+      return root.locator('.send');
+    },
+    path: 'postNewMobile.htm',
+  },
+];
+
+interface OutcomeCase {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  /** How many times the tap's outcome shows (toasts, dialogs, pickers, windows). */
+  outcome: (page: Page) => () => Promise<number>;
+}
+
+const OUTCOMES: OutcomeCase[] = [
+  {
+    name: '立即参与',
+    open: async (page) => {
+      const ucenter = await (await fetch('http://127.0.0.1:8101/__test/state?area=ucenter')).json();
+      const cfgs = [{ id: 7001, role: '清风徐来', platform: '安卓官服', server: '12服' }];
+      await standIn.setState({ ucenter: { invite: { ...ucenter.invite, cfgs } } });
+      await openWithStoredSignIn(page, '/luckybag', { game: MORVT });
+      await standIn.waitForRequest('invite-getCfgs.action');
+      return page.locator('app-luckybag img.join');
+    },
+    outcome: (page) => () => page.locator('ion-modal').count(),
+  },
+  {
+    name: '下载游戏',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/gameDownload');
+      // The current game's row moves to the top once the list is in.
+      await expect(page.locator('app-download-row .name').first()).toHaveText(TSRYM.gameName);
+      return page.locator('app-download-row .download-btn').first();
+    },
+    outcome: (page) => () => page.evaluate(() => (window as unknown as { opened: number }).opened),
+  },
+  {
+    name: 'the role 转移',
+    open: OUTCOME_CASES[7].open,
+    outcome: (page) => () => page.locator('ion-alert').count(),
+  },
+];
+
+/** Held answers take this long, as on a slow phone network; "at once" is the stand-in's own 10-75 ms. */
 const ANSWER_MS = 400;
+const MODES = [
+  { mode: 'answered at once', hold: 0 },
+  { mode: 'answered after 400 ms', hold: ANSWER_MS },
+];
 
-for (const { name, open, path } of CASES) {
-  test(`a double tap on ${name} sends one request`, async ({ page }) => {
-    const button = await open(page);
-    await expect(button).toBeVisible();
-    const before = (await requestsTo(path)).length;
-    await page.route('http://127.0.0.1:8101/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, ANSWER_MS));
-      await route.continue().catch(() => undefined);
-    });
-
-    await button.click();
-    await page.waitForTimeout(38);
-    await button.click({ force: true, timeout: 2_000 }).catch(() => undefined);
-
-    await expect.poll(async () => (await requestsTo(path)).length).toBe(before + 1);
-    // Long enough for a second request to have arrived, had it been sent.
-    await page.waitForTimeout(ANSWER_MS * 2);
-    expect((await requestsTo(path)).length).toBe(before + 1);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+async function holdAnswers(page: Page, hold: number): Promise<void> {
+  if (!hold) return;
+  await page.route('http://127.0.0.1:8101/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, hold));
+    await route.continue().catch(() => undefined);
   });
+}
+
+for (const { mode, hold } of MODES) {
+  for (const { name, open, path, query } of [...CASES, ...OUTCOME_CASES]) {
+    test(`a double tap on ${name}, ${mode}, sends one request`, async ({ page }) => {
+      const button = await open(page);
+      await expect(button).toBeVisible();
+      const matching = async () => (await requestsTo(path)).filter((r) => !query || query.test(r.query)).length;
+      const before = await matching();
+      await holdAnswers(page, hold);
+
+      await tapTwice(button);
+
+      await expect.poll(matching).toBe(before + 1);
+      await expectNoRequest(path, { query, seen: before + 1, within: ANSWER_MS * 2 });
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+
+  for (const { name, open, outcome } of OUTCOMES) {
+    test(`a double tap on ${name}, ${mode}, has one outcome`, async ({ page }) => {
+      const button = await open(page);
+      await expect(button).toBeVisible();
+      await holdAnswers(page, hold);
+      // Windows the page asks the browser for.
+      await page.evaluate(() => {
+        const open = window.open.bind(window);
+        const counted = window as unknown as { opened: number };
+        counted.opened = 0;
+        window.open = (...args) => (counted.opened++, open(...args));
+      });
+
+      await tapTwice(button);
+
+      const shown = outcome(page);
+      await expect.poll(shown).toBe(1);
+      // Long enough for a second outcome to show, had the second tap counted.
+      await page.waitForTimeout(ANSWER_MS * 2 + 600);
+      expect(await shown()).toBe(1);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
 }
 
 test('a double tap on 登录 completes the sign-in once and returns to the thread it came from', async ({ page }) => {

@@ -25,8 +25,6 @@ import { ServerAnswer, WireValue } from './wire';
 /** An infinite-scroll control (or its event) whose spinner is closed when a page is in. */
 type ScrollEvent = { target?: unknown } | { complete(): unknown } | null | undefined;
 
-const ignore = (): void => undefined;
-
 function completeScroll(event: ScrollEvent): void {
   const target = (event as { target?: unknown } | null)?.target ?? event;
   (target as { complete?: () => unknown } | null)?.complete?.();
@@ -112,6 +110,8 @@ export class GiftbagService {
   readonly auctionRecordListChange = new Subject<HistoryAnswer<AuctionRecord>>();
   readonly specialGoodsChange = new Subject<SpecialGoodsList>();
   readonly silverRecordListChange = new Subject<SilverHistory>();
+  /** A list of the shops could not be loaded (no answer, an HTTP error, a broken answer). */
+  readonly loadFailed = new Subject<void>();
 
   /**
    * The balance the server gave last: with a shop list, or read again after a
@@ -156,7 +156,7 @@ export class GiftbagService {
   }
 
   private load<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
-    request.subscribe({ next: (answer) => publish(readRecord(answer) as T), error: ignore });
+    request.subscribe({ next: (answer) => publish(readRecord(answer) as T), error: () => this.loadFailed.next() });
   }
 
   /** A shop list's answer: its balance becomes the latest, then the list is published. */

@@ -105,6 +105,8 @@ export class DetailDataService {
   readonly commentItemChange = new Subject<PostReplyList>();
   readonly replyChange = new Subject<ReplyTarget>();
   readonly scoreChange = new Subject<ServerAnswer>();
+  /** Page 1 of the thread failed (no answer, an HTTP error, a broken answer): the page offers another try. */
+  readonly firstLoadFailed = signal(false);
 
   // An answer for a list that has since been restarted (refresh, new order,
   // another reply) is dropped: appending it would mix two lists.
@@ -124,6 +126,7 @@ export class DetailDataService {
 
   renderDetail(): void {
     const run = ++this.detailRun;
+    this.firstLoadFailed.set(false);
     this.requestPage().subscribe({
       next: (raw) => {
         if (run !== this.detailRun) return;
@@ -135,7 +138,9 @@ export class DetailDataService {
         if (isPageOf(raw, 'replyThreads')) this.getLoadmoreStatus(answer);
         else this.loadmoreStatus.set(false);
       },
-      error: ignore,
+      error: () => {
+        if (run === this.detailRun) this.firstLoadFailed.set(true);
+      },
     });
   }
 

@@ -20,7 +20,7 @@ import { Subscription } from 'rxjs';
 import { PlatformService } from '../../../native/platform.service';
 import { SystemBrowserService } from '../../../native/system-browser.service';
 import { AlertService } from '../../../services/alert.service';
-import { readNumber } from '../../../services/answer-readers';
+import { answerText, readNumber } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { DetailDataService, ReplyInfo, ThreadDetail, ThreadHeader, ThreadPost } from './detail-data.service';
 import { openPopoverHeader } from './more-menu/popover-header.component';
@@ -67,6 +67,8 @@ export class DetailPage implements OnInit, OnDestroy {
 
   readonly noview = signal(true);
   readonly isShowSkeleton = signal(true);
+  /** The server's answer holds no thread: its own text, or the general one. */
+  readonly missing = signal<string | null>(null);
   readonly isComeFromWeb = signal(false);
   readonly titleInfo = signal<ThreadHeader | undefined>(undefined);
   readonly contentInfo = signal<ThreadPost | undefined>(undefined);
@@ -120,11 +122,20 @@ export class DetailPage implements OnInit, OnDestroy {
     return this.contentEl()?.nativeElement as HTMLIonContentElement | undefined;
   }
 
+  /** Another try after a first load that failed. */
+  retry(): void {
+    this.isShowSkeleton.set(true);
+    this.detailDataService.renderDetail();
+  }
+
   private take(answer: ThreadDetail): void {
     this.noview.set(!Object.hasOwn(answer, 'noview'));
     this.isShowSkeleton.set(false);
     if (!this.noview()) return;
     const posts = answer.replyThreads ?? [];
+    // An empty or refused answer (a thread that does not exist) says so instead of an empty shell.
+    this.missing.set(!answer.header && posts.length === 0 ? answerText(answer, '帖子不存在') : null);
+    if (this.missing()) return;
     const main = posts[0];
     this.replyInfo.set({ header: answer.header, tid: main?.tid, author: main?.author, imgData: answer.imgData });
     this.titleInfo.set(answer.header);

@@ -12,6 +12,9 @@ import { readGoods } from '../shop/shop-readers';
   template: `
     <app-shop-header title="成就堂" backHref="tabs/home" (chooseGame)="openGameModal()"></app-shop-header>
     <ion-content>
+      @if (failed()) {
+        <app-error (doRefresh)="reload()"></app-error>
+      }
       <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
       <div class="heading">
         <span>可兑换的成就堂奖励</span>

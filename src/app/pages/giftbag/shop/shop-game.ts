@@ -1,6 +1,7 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { GiftbagService } from '../../../services/giftbag.service';
 import { MyRoleService } from '../../../services/my-role.service';
 import { GameInfo, UserDataService } from '../../../services/user-data.service';
 
@@ -26,18 +27,28 @@ export abstract class ShopGamePage implements OnInit {
   private readonly modalController = inject(ModalController);
 
   gameId = inject(UserDataService).myGame()?.gameId;
+  /** The goods could not be loaded: the page shows the error panel with another try. */
+  readonly failed = signal(false);
 
   constructor() {
     inject(MyRoleService)
       .myRoleChange.pipe(takeUntilDestroyed())
       .subscribe(() => this.loadGoods());
+    inject(GiftbagService)
+      .loadFailed.pipe(takeUntilDestroyed())
+      .subscribe(() => this.failed.set(true));
+  }
+
+  reload(): void {
+    this.failed.set(false);
+    this.loadGoods();
   }
 
   /** Asks for the goods of `gameId`; the page draws them from the service's answer. */
   protected abstract loadGoods(): void;
 
   ngOnInit(): void {
-    this.loadGoods();
+    this.reload();
   }
 
   async openGameModal(): Promise<void> {

@@ -13,6 +13,9 @@ import { readGoods, specialLine } from '../shop/shop-readers';
   template: `
     <app-shop-header title="限时特供" backHref="tabs/giftbag" (chooseGame)="openGameModal()"></app-shop-header>
     <ion-content>
+      @if (failed()) {
+        <app-error (doRefresh)="reload()"></app-error>
+      }
       <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
       <div class="heading">
         <span>登录特供商品</span>

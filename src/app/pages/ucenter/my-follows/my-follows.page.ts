@@ -28,7 +28,9 @@ import { RelationItem, RelationListPage } from '../relations';
       @if (follows.failed()) {
         <app-error (doRefresh)="follows.refresh()"></app-error>
       }
-      <app-blank-prompt [isBlank]="!!uid && follows.empty()">{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt>
+      <app-blank-prompt [isBlank]="!!uid && follows.empty()"
+        >{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt
+      >
       <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="follows.loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -23,7 +23,6 @@ export const NEWS_TABS: SegmentTab[] = [
   { value: 'messages', label: '提醒' },
 ];
 
-const ignore = (): void => undefined;
 const pms = (answer: ServerAnswer) => readRecords<NoticeItem>(readRecord(answer)['pms']);
 
 /** The system notices and the reminders; opening it clears the unread count. */
@@ -44,15 +43,32 @@ export class NewsPage {
   readonly notices = signal<NoticeItem[] | null>(null);
   readonly messages = signal<NoticeItem[] | null>(null);
 
+  /** Which lists could not be loaded: each shows the error panel in its place. */
+  readonly noticesFailed = signal(false);
+  readonly messagesFailed = signal(false);
+
   /** Every entry, the first and each return, asks both lists again. */
   ionViewWillEnter(): void {
-    this.dataService.getSysmsg().subscribe({ next: (answer) => this.notices.set(pms(answer)), error: ignore });
+    this.loadNotices();
+    this.loadMessages();
+  }
+
+  loadNotices(): void {
+    this.noticesFailed.set(false);
+    this.dataService.getSysmsg().subscribe({
+      next: (answer) => this.notices.set(pms(answer)),
+      error: () => this.noticesFailed.set(true),
+    });
+  }
+
+  loadMessages(): void {
+    this.messagesFailed.set(false);
     this.dataService.getMessage().subscribe({
       next: (answer) => {
         this.messages.set(pms(answer));
         this.userDataService.noticeNum.set(0);
       },
-      error: ignore,
+      error: () => this.messagesFailed.set(true),
     });
   }
 

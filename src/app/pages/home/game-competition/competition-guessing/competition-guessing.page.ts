@@ -36,6 +36,8 @@ export class CompetitionGuessingPage implements AfterViewInit {
   readonly hid = this.query.get('hid') ?? undefined;
   readonly gameId = this.query.get('gameId') ?? undefined;
 
+  /** The guessing page could not be loaded: the error panel offers another try. */
+  readonly failed = signal(false);
   readonly ranksData = signal<QuizPageInfo | undefined>(undefined);
   readonly activeNav = signal('');
   readonly activeRanksData = signal<QuizRound | undefined>(undefined);
@@ -83,6 +85,7 @@ export class CompetitionGuessingPage implements AfterViewInit {
   }
 
   load(): void {
+    this.failed.set(false);
     this.dataService.getRankQuizPage(this.hid).subscribe({
       next: (raw) => {
         const answer = readRecord(raw) as QuizPageInfo;
@@ -96,7 +99,7 @@ export class CompetitionGuessingPage implements AfterViewInit {
         this.activeRanksData.set(round);
         this.hasRole.set(isSet(answer.hasRole));
       },
-      error: () => undefined,
+      error: () => this.failed.set(true),
     });
   }
 

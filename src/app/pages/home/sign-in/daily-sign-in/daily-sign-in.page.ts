@@ -34,6 +34,8 @@ export class DailySignInPage implements OnInit {
     () => `${this.datePickerService.yearSelected()}年${this.datePickerService.monthSelected()}月`,
   );
   readonly signing = inFlight();
+  /** The month's sign-in data could not be loaded. */
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     const now = new Date();
@@ -43,6 +45,7 @@ export class DailySignInPage implements OnInit {
   loadMonthData(year: number, month: number): void {
     const picker = this.datePickerService;
     picker.dateStyles.set([]);
+    this.failed.set(false);
     this.dataService.getDailysignin(year, month).subscribe({
       next: (answer) => {
         // An answer for a month no longer on show is dropped.
@@ -52,8 +55,15 @@ export class DailySignInPage implements OnInit {
         this.dailyInfo.set({ date, continueDay: readNumber(record['continueDay']) });
         picker.dateStyles.set(date);
       },
-      error: () => undefined,
+      error: () => {
+        if (picker.yearSelected() === year && picker.monthSelected() === month) this.failed.set(true);
+      },
     });
+  }
+
+  /** Another try for the month on show. */
+  retry(): void {
+    this.loadMonthData(this.datePickerService.yearSelected(), this.datePickerService.monthSelected());
   }
 
   previous(): void {

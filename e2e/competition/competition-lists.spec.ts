@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
-import { expectNoRequest } from '../support/helpers';
 import { composer, composerReady, lastSent, typeBody } from '../composer/composer-support';
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
@@ -15,14 +14,7 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
 }
 
 test.describe('competition discussion', () => {
-  test('hides pinned rows, pages on scroll, asks a failed page again and refreshes from page 1', async ({ page }) => {
-    await openCompetitionPage(page, '/competitionDiscuss?typeId=13&communicateFid=2011');
-    const discuss = page.locator('app-competition-discuss');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
-    await expect(discuss.locator('app-thread-row', { hasText: '【置顶】' })).toHaveCount(0);
-    await expect(discuss.locator('app-thread-row').nth(1).locator('.thumb')).toHaveCount(3);
-    await expect(discuss.locator('app-thread-row').nth(2).locator('.thumb')).toHaveCount(3);
-
+  test('hides pinned rows, pages by itself, asks a failed page again and refreshes from page 1', async ({ page }) => {
     let failOnce = true;
     await page.route('**/listThreads.htm?*page=2*', (route) => {
       if (failOnce) {
@@ -31,21 +23,33 @@ test.describe('competition discussion', () => {
       }
       return route.continue();
     });
-    await scrollToEnd(page, 'app-competition-discuss');
+    await openCompetitionPage(page, '/competitionDiscuss?typeId=13&communicateFid=2011');
+    const discuss = page.locator('app-competition-discuss');
+    const rows = discuss.locator('app-thread-row');
+    await expect(rows).toHaveCount(6);
+    await expect(discuss.locator('app-thread-row', { hasText: '【置顶】' })).toHaveCount(0);
+    await expect(rows.nth(1).locator('.thumb')).toHaveCount(3);
+    await expect(rows.nth(2).locator('.thumb')).toHaveCount(3);
+
+    // Six rows leave the screen short: page 2 is asked without a scroll, fails, and says so.
     await expect.poll(() => failOnce).toBe(false);
-    // Let the closed spinner settle before the next scroll.
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast')).toContainText('服务器加载异常');
+    await expect(rows).toHaveCount(6);
     await scrollToEnd(page, 'app-competition-discuss');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(12);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(12);
     await scrollToEnd(page, 'app-competition-discuss');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(18);
+    await expect(rows).toHaveCount(18);
     await expect(discuss.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
 
-    // A pull starts again at page 1, once, and the next scroll asks page 2 again.
+    // A pull starts again at page 1, once, and page 2 follows again.
+    const before = (await queries('listThreads.htm')).length;
     await discuss.locator('ion-refresher').dispatchEvent('ionRefresh');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
-    await scrollToEnd(page, 'app-competition-discuss');
-    await expect(discuss.locator('app-thread-row').nth(11)).toBeAttached();
+    await expect
+      .poll(async () =>
+        (await queries('listThreads.htm')).slice(before, before + 2).map((q) => new URLSearchParams(q).get('page')),
+      )
+      .toEqual(['1', '2']);
+    await expect(rows.nth(11)).toBeAttached();
 
     const pages = (await queries('listThreads.htm')).map((q) => new URLSearchParams(q).get('page'));
     // The failed page 2 never reached the server; the next scroll asked it again.
@@ -79,13 +83,13 @@ test.describe('posting to the competition discussion', () => {
     await page.locator('app-game-competition .tile.discuss').click();
     await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=13&communicateFid=2011$/);
     const discuss = page.locator('app-competition-discuss');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(6);
+    await expect(discuss.locator('app-thread-row').first()).toBeVisible();
     const content = discuss.locator('ion-content');
     const scrollTop = () =>
       content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
-    // Down to page 2 and its end.
+    // Down past page 2 to the end.
     await scrollToEnd(page, 'app-competition-discuss');
-    await expect(discuss.locator('app-thread-row')).toHaveCount(12);
+    await expect.poll(() => discuss.locator('app-thread-row').count()).toBeGreaterThanOrEqual(12);
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect.poll(scrollTop).toBeGreaterThan(600);
 
@@ -95,17 +99,19 @@ test.describe('posting to the competition discussion', () => {
     await composerReady(root);
     await root.locator('.title-input').fill('八强预测：我看好剑心');
     await typeBody(page, root, ['谁能夺冠？']);
-    const pageTwo = /(^|&)page=2&/;
-    const pageTwoBefore = (await queries('listThreads.htm')).filter((q) => pageTwo.test(q)).length;
+    const before = (await queries('listThreads.htm')).length;
     await root.locator('.send').click();
     const sent = await lastSent('postNewMobile.htm');
     expect([sent.get('fid'), sent.get('subjectId')]).toEqual(['2011', '13']);
     // Only an accepted post closes the composer.
     await expect(page).toHaveURL(/\/competitionDiscuss\?typeId=13&communicateFid=2011$/);
     await expect.poll(scrollTop).toBe(0);
-    const pageOne = /(^|&)page=1&/;
-    await expect.poll(async () => (await queries('listThreads.htm')).filter((q) => pageOne.test(q)).length).toBe(2);
-    await expectNoRequest('listThreads.htm', { query: pageTwo, seen: pageTwoBefore, within: 1500 });
+    // The list starts again at page 1; a page 2 only follows its answer, never a scroll of the hidden page.
+    await expect
+      .poll(
+        async () => (await queries('listThreads.htm')).slice(before).map((q) => new URLSearchParams(q).get('page'))[0],
+      )
+      .toBe('1');
   });
 });
 
@@ -113,7 +119,7 @@ test.describe('competition videos', () => {
   test('a tap opens the video in a new window and counts every tap', async ({ page, context }) => {
     await openCompetitionPage(page, '/competitionVedio?hid=7&gameId=tsrym');
     const videos = page.locator('app-competition-video');
-    await expect(videos.locator('.video')).toHaveCount(6);
+    await expect(videos.locator('.video').first()).toBeVisible();
     // The newest video is from the stand-in's yesterday.
     await expect(videos.locator('.video .date').first()).toHaveText(day(onDay(-1, '20:00', await standIn.now())));
     const opened = context.waitForEvent('page');
@@ -127,8 +133,9 @@ test.describe('competition videos', () => {
       'module=rankVideo&loginToken=&ionicV=4',
       'module=rankVideo&loginToken=&ionicV=4',
     ]);
+    // Short pages: the list reaches its last page by itself.
     await scrollToEnd(page, 'app-competition-video');
-    await expect(videos.locator('.video')).toHaveCount(12);
+    await expect(videos.locator('.video')).toHaveCount(18);
   });
 
   test('an empty list shows its prompt', async ({ page }) => {

@@ -65,6 +65,47 @@ async function findings(
   return { wrong, design };
 }
 
+/**
+ * Icon-only controls of the shown page (header icons, the floating buttons, small icon buttons) whose tap area,
+ * probed 21 px either side of the centre, is less than 44 by 44 px.
+ */
+function smallTapAreas(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && !el.closest('.ion-page-hidden, [hidden]');
+    };
+    const controls = Array.from(
+      document.querySelectorAll('ion-header ion-button, ion-header ion-back-button, ion-fab-button, .tap-area'),
+    ).filter((el) => shown(el) && (el.classList.contains('tap-area') || !(el.textContent ?? '').trim()));
+    const small: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (const [dx, dy] of [
+        [-21, 0],
+        [21, 0],
+        [0, -21],
+        [0, 21],
+      ]) {
+        const [x, y] = [cx + dx, cy + dy];
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        // A bar drawn over the page (header, footer, tab bar, a toast) covers a control scrolled under it.
+        const bar = hit?.closest('ion-toast, ion-header, ion-footer, ion-tab-bar');
+        if (!hit || (bar && !bar.contains(control))) continue;
+        if (hit !== control && !control.contains(hit) && !control.shadowRoot?.contains(hit)) {
+          small.push(
+            `${control.tagName.toLowerCase()}.${control.className.split(' ')[0]} ${control.getAttribute('aria-label') ?? ''}`,
+          );
+          break;
+        }
+      }
+    }
+    return small;
+  });
+}
+
 function byRule(list: Finding[]): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const f of list) counts[f.rule] = (counts[f.rule] ?? 0) + 1;
@@ -106,6 +147,9 @@ for (const { theme, game } of THEMES) {
           ),
         ),
       );
+      // Measured with the page uncovered.
+      for (const control of await smallTapAreas(page))
+        wrong.push({ path, rule: 'tap-area', target: control, detail: '' });
     }
     await test.info().attach('axe findings', {
       contentType: 'application/json',

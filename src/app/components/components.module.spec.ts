@@ -7,7 +7,7 @@ import { ComponentsModule } from './components.module';
   imports: [ComponentsModule],
   template: `
     @if (titled()) {
-      <app-header [title]="title()" (clickFn)="titleTaps = titleTaps + 1">
+      <app-header [title]="title()" titleAction="切换游戏" (clickFn)="titleTaps = titleTaps + 1">
         <span slot="start" class="before">back</span>
         <span class="after">more</span>
       </app-header>
@@ -50,6 +50,22 @@ describe('HeaderComponent', () => {
     title.click();
     title.click();
     expect(host.titleTaps).toBe(2);
+  });
+
+  it('announces a title that does something as a button named with its action, answering Enter', async () => {
+    const { el, fixture, host } = await render();
+    const text = el.querySelector('app-header .header-title') as HTMLElement;
+    expect([text.getAttribute('role'), text.getAttribute('aria-label'), text.tabIndex]).toEqual([
+      'button',
+      '请选择游戏，切换游戏',
+      0,
+    ]);
+    text.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(host.titleTaps).toBe(1);
+
+    host.titled.set(false);
+    await fixture.whenStable();
+    expect(el.querySelector('app-header .header-title')?.getAttribute('role')).toBeNull();
   });
 
   it('reads "Korvane论坛" without a title', async () => {

@@ -14,7 +14,14 @@ export const DEFAULT_TITLE = 'Korvane论坛';
       <ion-toolbar>
         <ng-content select="[slot=start]"></ng-content>
         <ion-title (click)="clickTitle()"
-          ><span class="header-title">{{ title() }}</span></ion-title
+          ><span
+            class="header-title"
+            [attr.role]="titleAction() ? 'button' : null"
+            [attr.tabindex]="titleAction() ? 0 : null"
+            [attr.aria-label]="titleAction() ? title() + '，' + titleAction() : null"
+            (keydown.enter)="clickTitle()"
+            >{{ title() }}</span
+          ></ion-title
         >
         <ng-content></ng-content>
       </ion-toolbar>
@@ -23,6 +30,8 @@ export const DEFAULT_TITLE = 'Korvane论坛';
 })
 export class HeaderComponent {
   readonly title = input(DEFAULT_TITLE, { transform: (value: string | null | undefined) => value ?? DEFAULT_TITLE });
+  /** What a tap on the title does ("切换游戏"), for a title that does something. */
+  readonly titleAction = input('');
   readonly clickFn = output<void>();
 
   clickTitle(): void {

@@ -41,6 +41,8 @@ export class SearchSegment {
   readonly answered = computed(() => this.current().loaded());
   /** Another page is there to load. */
   readonly more = computed(() => this.current().hasMore());
+  /** The search's first page failed: the segment offers another try. */
+  readonly failed = computed(() => this.current().failed());
 
   /** `searched` hears the keyword of every first page answered. */
   constructor(

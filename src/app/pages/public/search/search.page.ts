@@ -60,6 +60,8 @@ export class SearchPage implements AfterViewInit {
   readonly isFocus = signal(false);
   readonly searchHistory = signal<string[]>([]);
   readonly faqEg = signal<unknown[][]>([]);
+  /** The hot questions could not be loaded: the error panel stands in their place. */
+  readonly faqFailed = signal(false);
   private readonly searchbar = viewChild(IonSearchbar);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -83,9 +85,13 @@ export class SearchPage implements AfterViewInit {
   }
 
   getFaqEg(): void {
-    this.dataService.getFaqEg(this.gameId).subscribe((answer) => {
-      if (answerOk(answer))
-        this.faqEg.set(readList<unknown[]>(answer['faqs'], (e) => (Array.isArray(e) ? e : undefined)));
+    this.faqFailed.set(false);
+    this.dataService.getFaqEg(this.gameId).subscribe({
+      next: (answer) => {
+        if (answerOk(answer))
+          this.faqEg.set(readList<unknown[]>(answer['faqs'], (e) => (Array.isArray(e) ? e : undefined)));
+      },
+      error: () => this.faqFailed.set(true),
     });
   }
 
@@ -98,14 +104,18 @@ export class SearchPage implements AfterViewInit {
     const query = text ?? '';
     this.isFocus.set(false);
     this.keyword.set(query);
-    this.dataService.getSearchSuggestionList(query).subscribe((answer) => {
-      // Suggestions belong to the text they were asked for, and never cover a search that has begun.
-      if (this.isFocus() || this.keyword() !== query) return;
-      const suggestions = suggestionsOf(answer);
-      if (!suggestions) return;
-      if (suggestions.length > 0) this.suggestions.set(suggestions);
-      // An empty panel would only hide the history underneath.
-      if (this.suggestions().length > 0) this.isSuggestionsShow.set(true);
+    this.dataService.getSearchSuggestionList(query).subscribe({
+      next: (answer) => {
+        // Suggestions belong to the text they were asked for, and never cover a search that has begun.
+        if (this.isFocus() || this.keyword() !== query) return;
+        const suggestions = suggestionsOf(answer);
+        if (!suggestions) return;
+        if (suggestions.length > 0) this.suggestions.set(suggestions);
+        // An empty panel would only hide the history underneath.
+        if (this.suggestions().length > 0) this.isSuggestionsShow.set(true);
+      },
+      // Suggestions only help while typing: without them the search itself still works.
+      error: () => undefined,
     });
   }
 

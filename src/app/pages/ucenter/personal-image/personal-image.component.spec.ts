@@ -83,7 +83,7 @@ describe('PersonalImageComponent', () => {
     expect([toasts, dismissed]).toEqual([['头像格式不正确'], 1]);
   });
 
-  it('stays open after a failed post, logs only the status, and sends the same crop again', async () => {
+  it('stays open after a failed post, says so, logs only the status, and sends the same crop again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     post = async () => Promise.reject({ status: 500, data: 'avatar=iVBOR&loginToken=tok-secret' });
     const crop = modal();
@@ -92,7 +92,7 @@ describe('PersonalImageComponent', () => {
     await afterSettle();
     await crop.comfirm();
     expect(sent).toEqual(['iVBOR', 'iVBOR']);
-    expect([toasts, dismissed]).toEqual([[], 0]);
+    expect([toasts, dismissed]).toEqual([['图片上传失败，请稍后重试!', '图片上传失败，请稍后重试!'], 0]);
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/tok-secret|iVBOR/);
     expect(errors).toHaveBeenCalledWith('Avatar upload failed with status', 500);
     errors.mockRestore();

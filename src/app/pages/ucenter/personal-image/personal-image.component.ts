@@ -86,6 +86,8 @@ export class PersonalImageComponent {
       } catch (failure) {
         // The form holds the token and the picture: only the status is written.
         console.error('Avatar upload failed with status', statusOf(failure));
+        // The crop stays open for another try; the player is told why nothing changed.
+        this.alertService.msgToast(UPLOAD_TEXTS.noAnswer);
         return;
       }
       this.alertService.msgToast(readText(readRecord(answer)['message']));

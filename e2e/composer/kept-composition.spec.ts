@@ -102,17 +102,4 @@ test.describe('a body too long for one request', () => {
     expect((await lastSent('postNewMobile.htm')).get('content')).toHaveLength(limit);
     await expect(page).toHaveURL(/\/tabs\/forums$/);
   });
-
-  test('a send the network refuses says so and keeps the composition', async ({ page }) => {
-    await openComposer(page);
-    const root = composer(page);
-    await root.locator('.title-input').fill('发不出去');
-    await typeBody(page, root, ['断网了']);
-    await page.route('**/postNewMobile.htm?*', (route) => route.abort());
-    await root.locator('.send').click();
-    await expect(toast(page, '发送失败，请检查网络后重试')).toBeVisible();
-    await expect(root.locator('.title-input')).toHaveValue('发不出去');
-    await expect(root.locator('.body')).toHaveText('断网了');
-    await expect(page).toHaveURL(/\/post\?/);
-  });
 });

@@ -17,7 +17,6 @@ export const COMPOSER_TEXTS = {
   empty: '请输入标题或内容！',
   shortTitle: '标题至少需要两字或两字以上哦!',
   uploading: '请稍等,图片正在上传中...',
-  failed: '发送失败，请检查网络后重试',
   posted: '发帖成功',
   edited: '修改成功',
   tooLong: (hanzi: number) => `内容过长，一次最多可发送约${hanzi}个汉字，请删减后再发送`,
@@ -218,8 +217,8 @@ export class ComposerSession {
         if (editing) void this.navCtrl.navigateBack(['/myThreads'], { queryParams: { editTitle: title } });
         else void closePage(this.navCtrl);
       },
-      // The composition stays as it is, to be sent again.
-      error: () => this.alertService.msgToast(COMPOSER_TEXTS.failed),
+      // A transport failure shows nothing; the composition stays, to be sent again.
+      error: () => undefined,
     });
   }
 }

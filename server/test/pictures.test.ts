@@ -86,7 +86,9 @@ describe('pictures the fixtures name', () => {
     assert.ok(found.length > 100, 'the scan sees the fixtures');
     const broken: string[] = [];
     for (const { path, src } of found) {
-      const url = new URL(src.startsWith('http') ? src : src.startsWith('/') ? src.slice(1) : src, forum.url);
+      // Fixtures name the stand-in's own default address; the test's servers run on free ports.
+      const own = src.replace(/^http:\/\/127\.0\.0\.1:8101\//, '/');
+      const url = new URL(own.startsWith('http') ? own : own.startsWith('/') ? own.slice(1) : own, forum.url);
       const res = await fetch(url);
       await res.arrayBuffer();
       if (res.status !== 200 || !res.headers.get('content-type')?.startsWith('image/')) broken.push(`${path} ${src}`);

@@ -16,11 +16,22 @@ export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T
   let controller: Promise<T> | undefined;
   return () =>
     (controller ??= load().then(
-      (type) => injector.get(type),
+      (type) => controllerOf(injector, type),
       (error: unknown) => {
         // Offline before the code came: the next tap tries again.
         controller = undefined;
         throw error;
       },
     ));
+}
+
+/** The controller, or never once the app (or the test's module) is gone: nothing can show then. */
+function controllerOf<T>(injector: Injector, type: Type<T>): Promise<T> | T {
+  try {
+    return injector.get(type);
+  } catch (error) {
+    // NG0205: the injector was destroyed while the code was on its way.
+    if ((error as { code?: number }).code === -205) return new Promise<T>(() => undefined);
+    throw error;
+  }
 }

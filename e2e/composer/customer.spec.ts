@@ -18,10 +18,11 @@ test.describe('customer-service threads', () => {
     const rows = customerPage(page).locator('.row');
     const content = customerPage(page).locator('ion-content');
     await expect(rows).toHaveCount(12);
-    for (const count of [24, 30]) {
+    // Scrolling down brings pages 2 and 3 (the list may ask the last one by itself once the end is in view).
+    await expect(async () => {
       await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-      await expect(rows).toHaveCount(count);
-    }
+      await expect(rows).toHaveCount(30, { timeout: 1_000 });
+    }).toPass();
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await page.waitForTimeout(500);
     expect((await sentTo('myCustomerList.htm')).map((q) => q.get('curPage'))).toEqual(['1', '2', '3']);

@@ -95,7 +95,7 @@ export const signIn: Area = {
         state: true,
         continueDay: 7,
         totalDays: 120,
-        avatar: 'http://127.0.0.1:8101/static/avatars/player1.png',
+        avatar: '/static/avatars/player1.png',
         reward: 20,
         bindRole: state.bindRole,
         bindPhone: state.bindPhone,

@@ -20,6 +20,7 @@ export const COMPOSER_TEXTS = {
   posted: '发帖成功',
   edited: '修改成功',
   tooLong: (hanzi: number) => `内容过长，一次最多可发送约${hanzi}个汉字，请删减后再发送`,
+  failed: '发送失败，请检查网络后重试',
 } as const;
 
 const SHEET_DELAY = 500;
@@ -217,8 +218,8 @@ export class ComposerSession {
         if (editing) void this.navCtrl.navigateBack(['/myThreads'], { queryParams: { editTitle: title } });
         else void closePage(this.navCtrl);
       },
-      // A transport failure shows nothing; the composition stays, to be sent again.
-      error: () => undefined,
+      // A failed send says so; the composition stays, to be sent again.
+      error: () => this.alertService.msgToast(COMPOSER_TEXTS.failed),
     });
   }
 }

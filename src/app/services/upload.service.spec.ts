@@ -257,6 +257,13 @@ describe('UploadService', () => {
         reports: 0,
       },
       {
+        name: 'album file that is no picture',
+        button: '从手机相册选择',
+        arrange: (f) => f.files.readDataUrl.mockResolvedValue('data:text/plain;base64,AAAA'),
+        toasts: [UPLOAD_TEXTS.notPicture],
+        reports: 0,
+      },
+      {
         name: 'id refused, message first',
         button: '拍照',
         arrange: (f) => (f.jsonp.answer = () => of({ success: false, message: '请先登录', msg: '未登录' })),

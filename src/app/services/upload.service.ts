@@ -169,8 +169,8 @@ export class UploadService {
 
   /** The avatar goes back as it is; any other picture gets an id and is uploaded. */
   private deliver(request: PictureRequest, dataUrl: string, fileAddress: string): void {
-    // A browser's file picker lets any file through.
-    if (!/^data:image\//i.test(dataUrl)) {
+    // A browser's file picker lets any file through; a file of no known type is left to the server.
+    if (namesOtherThanPicture(dataUrl)) {
       this.alertService.msgToast(UPLOAD_TEXTS.notPicture);
       return;
     }
@@ -236,4 +236,10 @@ function parseAnswer(text: string): UploadAnswer | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A data address whose type is known and is not a picture (text, a document...). */
+function namesOtherThanPicture(dataUrl: string): boolean {
+  const type = /^data:([^;,]*)/i.exec(dataUrl)?.[1].toLowerCase() ?? '';
+  return type !== '' && !type.startsWith('image/') && type !== 'application/octet-stream';
 }

@@ -14,7 +14,9 @@ test.describe('one-key sign-in', () => {
     await playOneKeyPhone(page);
   });
 
-  test('signs in with the phone credential unchanged and returns to the page it came from', async ({ page }) => {
+  test('signs in with the phone credential unchanged and, begun at 我的, lands on the user centre', async ({
+    page,
+  }) => {
     await oneKeyAnswers(page, { success: '1', token: 'onekey-13800000001' });
     await page.goto('/tabs/forums');
     await page.locator('app-tabs ion-tab-button', { hasText: '我的' }).click();
@@ -25,7 +27,7 @@ test.describe('one-key sign-in', () => {
     const request = await standIn.waitForRequest('oneKeyLogin.htm');
     expect(request.query).toBe('token=onekey-13800000001&loginToken=&ionicV=4');
     await expect(page.getByText('登录成功')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/forums$/);
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
     await expect.poll(() => storedValue(page, 'loginToken')).toBe('tok-10001');
     await expect
       .poll(async () =>

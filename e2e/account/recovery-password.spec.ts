@@ -76,7 +76,7 @@ test.describe('password recovery', () => {
       'true',
     );
     await page.locator('app-login app-login-account ion-button.login-btn').click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
     await expect.poll(() => storedValue(page, 'loginToken')).toBe('tok-10001');
   });
 
@@ -101,7 +101,7 @@ test.describe('password recovery', () => {
     await expect(toast(page, '密码设置成功,请重新登录!')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await signInWith(page, 'player1', 'abcd');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
     await expect(toast(page, '登录成功')).toBeVisible();
   });
 });

@@ -28,7 +28,7 @@ test.describe('sign-in by phone and SMS code', () => {
     await form.locator('ion-input.sms-code input:not(.cloned-input)').fill('123456');
     await form.locator('ion-button.login-btn').click();
 
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/tabs\/ucenter$/);
     const [signIn] = await requestsTo('mb-mobile-reg.htm');
     expectOnlyEncryptedToken(signIn, '13800000001', '123456');
     expect(await storedValue(page, 'loginToken')).toBe('tok-10001');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { openWithStoredSignIn } from '../support/helpers';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 
 const TSRYM = JSON.parse(readFileSync(join(__dirname, '../../server/fixtures/games.json'), 'utf8')).games[0];
@@ -94,5 +95,18 @@ test.describe('player page', () => {
     await expect(page.locator('app-player .player-name')).toHaveText('玩家一号');
     await expect(page.locator('app-player .follow-btn')).toHaveCount(0);
     await expect(page.locator('app-player .roles-slide .blank-text')).toHaveText('您还未展示绑定角色哦！');
+  });
+
+  test("one's own profile opened by its address, or reached from 我的, offers no follow", async ({ page }) => {
+    const own = `/player/${encodeURIComponent('玩家一号')}`;
+    await openWithStoredSignIn(page, own);
+    await expect(page.locator('app-player .player-name')).toHaveText('玩家一号');
+    await expect(page.locator('app-player .follow-btn')).toHaveCount(0);
+
+    await page.goto('/tabs/ucenter');
+    await page.locator('app-ucenter .nickname').click();
+    await expect(page).toHaveURL(new RegExp(`${own}$`));
+    await expect(page.locator('app-player .player-name').last()).toHaveText('玩家一号');
+    await expect(page.locator('app-player .follow-btn')).toHaveCount(0);
   });
 });

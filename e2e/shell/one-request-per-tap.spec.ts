@@ -339,7 +339,7 @@ const OUTCOMES: OutcomeCase[] = [
   },
   {
     name: 'the role 转移',
-    open: OUTCOME_CASES[7].open,
+    open: OUTCOME_CASES.find((c) => c.name === 'the role 转移')!.open,
     outcome: (page) => () => page.locator('ion-alert').count(),
   },
 ];
@@ -423,3 +423,16 @@ test('a double tap on 登录 completes the sign-in once and returns to the threa
   await expect(page.locator('ion-toast', { hasText: '登录成功' })).toHaveCount(1);
   expect(await requestsTo('mb-user.htm')).toHaveLength(1);
 });
+
+for (const { mode, hold } of MODES) {
+  test(`a double tap on the red packet, ${mode}, shows the success alone`, async ({ page }) => {
+    const packet = await OUTCOME_CASES.find((c) => c.name === 'the red-packet claim')!.open(page);
+    await holdAnswers(page, hold);
+    await tapTwice(packet);
+    await expect(page.locator('ion-modal.holiday app-success')).toBeVisible();
+    // The second tap, had it counted, would have said so over the success within the settle time.
+    await expectNoRequest('hongbao-getGift.action', { seen: 1, within: ANSWER_MS * 2 });
+    await expect(page.locator('ion-toast', { hasText: '您已领取过今日红包' })).toHaveCount(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+}

@@ -35,7 +35,7 @@ const ADDRESSES: Address[] = [
   { path: '/moreTasks/morvt', asks: 'fullAttend-tasks.action', shows: '坐骑体验卡' },
   { path: '/supplementSignIn', guarded: true, asks: 'buqianInfo.action', shows: '补签机会' },
   { path: '/supplementRecord', guarded: true, asks: 'buqianInfo.action', shows: '补签道具' },
-  { path: '/myCustomer', guarded: true, asks: 'myCustomerList.htm', shows: '绑定手机失败' },
+  { path: '/myCustomer', guarded: true, asks: 'myCustomerList.htm', shows: '坐骑无法召唤' },
   { path: '/hotActivity', asks: 'mb-huodong-list.htm', shows: '亲，活动还未开启哦！' },
   { path: '/role', asks: 'mobile-quick-cfg.htm', shows: '一键认证' },
   { path: '/invite-gift-history', asks: 'invite-giftHistory.action', shows: '领取角色：清风徐来' },

@@ -3,6 +3,7 @@ import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { openAsGuest, openSignIn, requestsTo } from '../account/sign-in-support';
 import { openSignedIn } from '../forums/detail-support';
 import { expectNoRequest, openWithStoredSignIn, tapTwice } from '../support/helpers';
+import { boundRole } from '../roles/roles-support';
 import { GAMES, TSRYM } from './shell-fixtures';
 
 const input = (scope: Locator, name: string) => scope.locator(`ion-input.${name} input:not(.cloned-input)`);
@@ -185,22 +186,6 @@ const CASES: Case[] = [
 
 const MORVT = GAMES.find((g) => g.gameId === 'morvt')!;
 const PLAYER2 = 'tok-10002';
-
-/** A prize role for the gift codes and the transfer. */
-const boundRole = (id: number, roleName: string, more: Record<string, unknown> = {}) => ({
-  id,
-  gameId: 'tsrym',
-  gameName: '太素仙缘',
-  roleName,
-  roleLink: `/static/roles/r${id}.png`,
-  info: '安卓官服 1服',
-  level: 50,
-  binded: false,
-  display: false,
-  invalid: false,
-  kvnPlayer: false,
-  ...more,
-});
 
 /** The controls of the sending pages: each sends once and leads to one outcome. */
 const OUTCOME_CASES: Case[] = [

@@ -37,16 +37,15 @@ test.describe('avatar change', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([128, 128]);
   });
 
-  test('a failed post keeps the modal, shows no toast and writes no token', async ({ page }) => {
+  test('a failed post keeps the modal, says so and writes no token', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await standIn.setState({ upload: { avatarStatus: 500 } });
     await openCrop(page);
     await page.locator('app-personal-image ion-button.confirm').click();
     await expect.poll(async () => (await avatarPosts()).length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toContainText('图片上传失败，请稍后重试!');
     await expect(page.locator('app-personal-image')).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(lines.some((line) => line.includes('500'))).toBe(true);
     expect(lines.join('\n')).not.toContain('tok-10001');
   });

@@ -2,7 +2,14 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
+import {
+  REFUSAL_FALLBACK,
+  answerOk,
+  readRecord,
+  readRecords,
+  readText,
+  refusalText,
+} from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { GameRole } from '../../../services/my-role.service';
@@ -121,7 +128,8 @@ export class CdkeyPage implements OnInit {
           this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
           this.alertService.msgToast(readText(readRecord(answer)['msg']));
         },
-        error: () => undefined,
+        // The form stays filled for another try.
+        error: () => this.alertService.msgToast(REFUSAL_FALLBACK),
       });
   }
 

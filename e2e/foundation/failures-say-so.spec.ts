@@ -1,0 +1,324 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { encodePng } from '../../server/core/png';
+import { composer, composerReady, typeBody } from '../composer/composer-support';
+import { boundRole } from '../roles/roles-support';
+import { openWithStoredSignIn } from '../support/helpers';
+import { expect, standIn, test } from '../support/stand-in';
+
+// Every page's failure, whichever way the server fails, says so (the error panel or a
+// toast), keeps what was typed, and works on the next try once the server answers.
+
+type Mode = 'unreachable' | 'HTTP 500' | 'malformed' | 'no answer';
+const MODES: Mode[] = ['unreachable', 'HTTP 500', 'malformed', 'no answer'];
+/** The shortened limit for an answer that never comes. */
+const NO_ANSWER_MS = 1500;
+
+interface Row {
+  name: string;
+  /** The request that fails. */
+  path: string;
+  when?: (query: URLSearchParams) => boolean;
+  /** Form posts are not scripts; they have no limit of their own to shorten. */
+  post?: boolean;
+  modes?: Mode[];
+  open: (page: Page) => Promise<void>;
+  /** A send: what the player does once the page is ready; only this request fails. */
+  send?: (page: Page) => Promise<void>;
+  says: (page: Page) => Promise<void>;
+  /** What was typed is still there. */
+  kept?: (page: Page) => Promise<void>;
+  retry: (page: Page) => Promise<void>;
+  works: (page: Page) => Promise<void>;
+}
+
+const errorPanel = (host: Locator) => host.locator('app-error:visible').first();
+async function panelShown(host: Locator): Promise<void> {
+  await expect(errorPanel(host).locator('.error-text')).toHaveText('服务器加载异常,请稍后重试！');
+  await expect(errorPanel(host).locator('ion-button')).toHaveText('刷新一下');
+}
+const tapRefresh = (host: Locator) => errorPanel(host).locator('ion-button').click();
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+/** Sends again once the failure's toast is gone: by then the control's guard has settled. */
+async function afterToast(page: Page, text: string): Promise<void> {
+  await expect(toast(page, text)).toHaveCount(0);
+}
+
+const PHOTO = encodePng(300, 400, (_x, y) => (y < 200 ? [220, 40, 40] : [40, 40, 220]));
+const first = (q: URLSearchParams) => (q.get('page') ?? '1') === '1';
+
+const forums = (page: Page) => page.locator('app-forums');
+const detail = (page: Page) => page.locator('app-detail');
+const home = (page: Page) => page.locator('app-home');
+const myThreads = (page: Page) => page.locator('app-my-threads');
+const guessing = (page: Page) => page.locator('app-competition-guessing');
+const store = (page: Page) => page.locator('app-achievement-store');
+const cdkey = (page: Page) => page.locator('app-cdkey');
+const calendar = (page: Page) => page.locator('app-daily-sign-in');
+const news = (page: Page) => page.locator('app-news');
+const search = (page: Page) => page.locator('app-search');
+const codeInput = (page: Page) => cdkey(page).locator('input[placeholder="请输入礼包码"]');
+const redeem = (page: Page) => cdkey(page).getByRole('button', { name: '兑换', exact: true });
+const crop = (page: Page) => page.locator('app-personal-image');
+
+const GIFT_FAILED = '操作失败，请稍后重试';
+const SEND_FAILED = '发送失败，请检查网络后重试';
+const UPLOAD_FAILED = '图片上传失败，请稍后重试!';
+
+const ROWS: Row[] = [
+  {
+    name: 'forums tab',
+    path: 'mobile-thread-list.htm',
+    when: first,
+    open: (page) => openWithStoredSignIn(page, '/tabs/forums'),
+    says: (page) => panelShown(forums(page)),
+    retry: (page) => tapRefresh(forums(page)),
+    works: async (page) => {
+      await expect(forums(page).locator('.thread-row:visible').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'thread',
+    path: 'getNewThreadInfo.htm',
+    when: first,
+    open: (page) => openWithStoredSignIn(page, '/detail/7'),
+    says: (page) => panelShown(detail(page)),
+    retry: (page) => tapRefresh(detail(page)),
+    works: async (page) => {
+      await expect(detail(page).locator('app-content .content')).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    path: 'indexThreads.htm',
+    when: first,
+    open: (page) => openWithStoredSignIn(page, '/tabs/home'),
+    says: (page) => panelShown(home(page)),
+    retry: (page) => tapRefresh(home(page)),
+    works: async (page) => {
+      await expect(home(page).locator('.index-row')).toHaveCount(10);
+    },
+  },
+  {
+    name: '我的帖子',
+    path: 'getMyThreadsByMobile.htm',
+    when: first,
+    open: (page) => openWithStoredSignIn(page, '/myThreads'),
+    says: async (page) => {
+      await panelShown(myThreads(page));
+      await expect(myThreads(page).locator('.blank-text')).toHaveCount(0);
+    },
+    retry: (page) => tapRefresh(myThreads(page)),
+    works: async (page) => {
+      await expect(myThreads(page).locator('ion-item-sliding').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'guessing',
+    path: 'rank-quiz-page.action',
+    open: (page) => openWithStoredSignIn(page, '/competitionGuessing?hid=7&gameId=tsrym'),
+    says: (page) => panelShown(guessing(page)),
+    retry: (page) => tapRefresh(guessing(page)),
+    works: async (page) => {
+      await expect(guessing(page).locator('app-quiz-group')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'achievement store',
+    path: 'market-main-mobile.htm',
+    open: (page) => openWithStoredSignIn(page, '/achievementStore'),
+    says: (page) => panelShown(store(page)),
+    retry: (page) => tapRefresh(store(page)),
+    works: async (page) => {
+      await expect(store(page).locator('app-goods-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'gift codes 兑换',
+    path: 'wxGiftCode-getGift.action',
+    open: async (page) => {
+      await standIn.setState({ roles: { bound: { '10001': [boundRole(41, '无名', { level: 30 })] } } });
+      await openWithStoredSignIn(page, '/cdkey');
+      await standIn.waitForRequest('getMyRole.htm');
+      await cdkey(page).locator('.role-field input').focus();
+      await cdkey(page).locator('.role-list ion-item').first().click();
+      await codeInput(page).fill('KVN2027');
+    },
+    send: (page) => redeem(page).click(),
+    says: async (page) => {
+      await expect(toast(page, GIFT_FAILED)).toBeVisible();
+    },
+    kept: async (page) => {
+      await expect(codeInput(page)).toHaveValue('KVN2027');
+      await expect(cdkey(page).locator('.role-field input')).toHaveAttribute('placeholder', /^无名 /);
+    },
+    retry: async (page) => {
+      await afterToast(page, GIFT_FAILED);
+      await redeem(page).click();
+    },
+    works: async (page) => {
+      await expect(toast(page, '兑换成功')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in calendar',
+    path: 'dailysignin-mobile-getinfo.action',
+    open: (page) => openWithStoredSignIn(page, '/dailySignIn'),
+    says: (page) => panelShown(calendar(page)),
+    retry: (page) => tapRefresh(calendar(page)),
+    works: async (page) => {
+      await expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天');
+    },
+  },
+  {
+    name: 'messages',
+    path: 'mb-sysmsg.htm',
+    open: (page) => openWithStoredSignIn(page, '/news'),
+    says: (page) => panelShown(news(page)),
+    retry: (page) => tapRefresh(news(page)),
+    works: async (page) => {
+      await expect(news(page).locator('.slide.notices .news-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'search hot questions',
+    path: 'faq-eg.action',
+    open: (page) => openWithStoredSignIn(page, '/search'),
+    says: (page) => panelShown(search(page)),
+    retry: (page) => tapRefresh(search(page)),
+    works: async (page) => {
+      await expect(search(page).locator('.hot')).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    path: 'mobile-search-lucene.htm',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/search');
+      await expect(search(page).locator('.hot')).toBeVisible();
+    },
+    send: async (page) => {
+      const input = search(page).locator('ion-searchbar input');
+      await input.fill('攻略');
+      await input.press('Enter');
+    },
+    says: (page) => panelShown(search(page)),
+    kept: async (page) => {
+      await expect(search(page).locator('ion-searchbar input')).toHaveValue('攻略');
+    },
+    retry: (page) => tapRefresh(search(page)),
+    works: async (page) => {
+      await expect(search(page).locator('.hit').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'composer 发送',
+    path: 'postNewMobile.htm',
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/post?fid=2011&tabName=communicate');
+      const root = composer(page);
+      await expect(root.locator('.items')).toContainText('分类：综合讨论');
+      await composerReady(root);
+      await root.locator('.title-input').fill('发不出去');
+      await typeBody(page, root, ['断网了']);
+    },
+    send: (page) => composer(page).locator('.send').click(),
+    says: async (page) => {
+      await expect(toast(page, SEND_FAILED)).toBeVisible();
+    },
+    kept: async (page) => {
+      await expect(composer(page).locator('.title-input')).toHaveValue('发不出去');
+      await expect(composer(page).locator('.body')).toHaveText('断网了');
+      await expect(page).toHaveURL(/\/post\?/);
+    },
+    retry: async (page) => {
+      await afterToast(page, SEND_FAILED);
+      await composer(page).locator('.send').click();
+    },
+    works: async (page) => {
+      await expect(page).toHaveURL(/\/tabs\/forums$/);
+      await expect(forums(page).locator('.thread-row', { hasText: '发不出去' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'avatar',
+    path: 'avatar-mobile.action',
+    post: true,
+    // A form post has no limit of its own: one that never answers waits.
+    modes: ['unreachable', 'HTTP 500', 'malformed'],
+    open: async (page) => {
+      await openWithStoredSignIn(page, '/tabs/ucenter');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('app-user-info .avatar').click();
+      await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+      await expect(crop(page).locator('.crop-frame')).toBeVisible();
+    },
+    send: (page) => crop(page).locator('ion-button.confirm').click(),
+    says: async (page) => {
+      await expect(toast(page, UPLOAD_FAILED)).toBeVisible();
+    },
+    kept: async (page) => {
+      await expect(crop(page).locator('.crop-frame')).toBeVisible();
+    },
+    retry: async (page) => {
+      await afterToast(page, UPLOAD_FAILED);
+      await crop(page).locator('ion-button.confirm').click();
+    },
+    works: async (page) => {
+      await expect(toast(page, '头像修改成功')).toBeVisible();
+      await expect(crop(page)).toHaveCount(0);
+    },
+  },
+];
+
+/** Fails the row's requests the `mode` way while `bad.on`, and lets them through after. */
+async function failRequests(page: Page, row: Row, mode: Mode, on: boolean): Promise<{ on: boolean; hits: number }> {
+  const bad = { on, hits: 0 };
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.port === '8101' && url.pathname === `/${row.path}`,
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (!bad.on || (row.when && !row.when(url.searchParams))) return route.fallback();
+      bad.hits++;
+      if (mode === 'unreachable') return route.abort();
+      if (mode === 'HTTP 500') return route.fulfill({ status: 500, body: 'error' });
+      if (mode === 'no answer') return void held.push(route);
+      // A script that never calls back; for a form post, a body that is no answer.
+      return row.post
+        ? route.fulfill({ contentType: 'text/html', body: '<html>gateway</html>' })
+        : route.fulfill({ contentType: 'application/javascript', body: '/* answered, but never calls back */' });
+    },
+  );
+  return bad;
+}
+
+for (const row of ROWS) {
+  test.describe(row.name, () => {
+    for (const mode of row.modes ?? MODES) {
+      test(`${mode}: says so and works on the next try`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        if (mode === 'no answer') {
+          await page.addInitScript((ms) => localStorage.setItem('e2e.jsonpTimeout', String(ms)), NO_ANSWER_MS);
+        }
+        const bad = await failRequests(page, row, mode, !row.send);
+
+        await row.open(page);
+        if (row.send) {
+          bad.on = true;
+          await row.send(page);
+        }
+        await expect.poll(() => bad.hits, { message: 'the request was asked' }).toBeGreaterThan(0);
+        await row.says(page);
+        if (row.kept) await row.kept(page);
+        expect(errors, 'uncaught errors after the failure').toEqual([]);
+
+        bad.on = false;
+        await row.retry(page);
+        await row.works(page);
+        expect(errors, 'uncaught errors').toEqual([]);
+      });
+    }
+  });
+}

@@ -1,8 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -25,7 +23,7 @@ function jsonp(path: string, fields: Record<string, string | number>): Promise<R
 
 interface Row {
   tid: number;
-  subject: string;
+  title: string;
 }
 
 /**
@@ -34,16 +32,16 @@ interface Row {
  */
 @Component({
   selector: 'app-data',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem],
+  // Plain elements, not Ionic's list items: their code would otherwise be split into a chunk the
+  // bare tabs' first screen loads too.
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `<ion-header
       ><ion-toolbar><ion-title>Data</ion-title></ion-toolbar></ion-header
     >
     <ion-content>
-      <ion-list>
-        @for (row of rows(); track row.tid) {
-          <ion-item class="thread-row">{{ row.subject }}</ion-item>
-        }
-      </ion-list>
+      @for (row of rows(); track row.tid) {
+        <p class="thread-row">{{ row.title }}</p>
+      }
     </ion-content>`,
 })
 export class DataPage {

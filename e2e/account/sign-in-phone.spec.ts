@@ -1,4 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { storedValue } from '../shell/shell-fixtures';
 import { expectOnlyEncryptedToken, openAsGuest, openSignIn, requestsTo } from './sign-in-support';
 
@@ -70,8 +71,7 @@ test.describe('sign-in by phone and SMS code', () => {
       'qqLogin',
     ]);
     await strip.locator('[data-way="wxLogin"]').click();
-    await page.waitForTimeout(300);
-    expect(await requestsTo('system-time.action')).toHaveLength(0);
+    await expectNoRequest('system-time.action');
     await expect(strip.locator('.badge')).toHaveCount(0);
   });
 });

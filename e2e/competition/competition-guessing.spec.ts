@@ -3,7 +3,7 @@ import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { expectPicturesShown } from '../support/pictures';
 import { standIn, test } from '../support/stand-in';
-import { expectNoRequest } from '../support/helpers';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 
 const GUESSING = '/competitionGuessing?hid=7&gameId=tsrym';
 const guessing = (page: Page) => page.locator('app-competition-guessing');
@@ -35,10 +35,11 @@ test.describe('guessing page', () => {
 
     await first.locator('.guess-btn').click();
     await expect(first.locator('.player.picking')).toHaveCount(2);
-    await first.locator('.player').nth(1).dblclick();
+    await tapTwice(first.locator('.player').nth(1));
     await expect(first.locator('.state-box.picked')).toHaveText('醉卧沙场');
     await expect(first.locator('.player').nth(1)).toContainText('醉卧沙场(1票)');
     await expect(page.locator('ion-toast', { hasText: '竞猜成功' })).toBeVisible();
+    await expectNoRequest('rank-doQuiz.action', { seen: 1 });
     expect(await queries('rank-doQuiz.action')).toEqual(['quizId=p3&cid=43&loginToken=tok-10001&ionicV=4']);
 
     // A place not yet filled is refused; the group stays picking.
@@ -75,12 +76,13 @@ test.describe('guessing page', () => {
     await expect(rewards.locator('.reward-row:not(.all)').nth(1)).not.toContainText('全部猜中额外可得');
     await expect(rewards.locator('.reward-row.all')).toContainText('本届争霸赛全部猜对额外奖励1000');
 
-    await rewards.locator('.reward-row:not(.all) .reward-btn').first().dblclick();
+    await tapTwice(rewards.locator('.reward-row:not(.all) .reward-btn').first());
     await expect(rewards.locator('.reward-row:not(.all) .reward-btn').first()).toHaveText('已领取');
+    await expectNoRequest('rank-quiz-getGift.action', { seen: 1 });
     expect(await queries('rank-quiz-getGift.action')).toEqual(['hid=7&cid=41&loginToken=tok-10001&ionicV=4']);
     // Running or lost rounds send nothing.
     await rewards.locator('.reward-row:not(.all) .reward-btn').nth(2).click();
-    expect(await queries('rank-quiz-getGift.action')).toHaveLength(1);
+    await expectNoRequest('rank-quiz-getGift.action', { seen: 1 });
 
     await rewards.locator('.reward-row.all').click();
     await expect(rewards.locator('.reward-row.all .reward-btn')).toHaveText('已领取');
@@ -120,7 +122,7 @@ test.describe('guessing page', () => {
     await rules.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/competitionGuessing/);
     await expect(guessing(page).locator('.round-tab.active')).toHaveText('四强');
-    expect((await queries('rank-quiz-page.action')).length).toBe(3);
+    await expect.poll(async () => (await queries('rank-quiz-page.action')).length).toBe(3);
   });
 
   test('the rules opened straight go back to the guessing page without a query', async ({ page }) => {

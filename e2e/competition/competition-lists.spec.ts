@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { day, onDay } from '../../server/fixtures/now';
 import { expect, openCompetitionPage, queries } from './competition-support';
 import { standIn, test } from '../support/stand-in';
+import { pullToRefresh } from '../support/helpers';
 import { composer, composerReady, lastSent, typeBody } from '../composer/composer-support';
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
@@ -43,7 +44,8 @@ test.describe('competition discussion', () => {
 
     // A pull starts again at page 1, once, and page 2 follows again.
     const before = (await queries('listThreads.htm')).length;
-    await discuss.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await discuss.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await pullToRefresh(page, discuss.locator('ion-content'));
     await expect
       .poll(async () =>
         (await queries('listThreads.htm')).slice(before, before + 2).map((q) => new URLSearchParams(q).get('page')),

@@ -35,12 +35,13 @@ test.describe('competition page', () => {
     await expect(active).toContainText('第3届');
     await expect(competition.locator('.grid-row.head span')).toHaveText(['排名', '角色名', '服务器']);
     await expect(competition.locator('.grid-row:not(.head) .medal').first()).toHaveAttribute('alt', '冠军');
-    expect(await queries('rank-zb-ranks.action')).toEqual(['gameId=tsrym&season=3&loginToken=&ionicV=4']);
+    await expect.poll(() => queries('rank-zb-ranks.action')).toEqual(['gameId=tsrym&season=3&loginToken=&ionicV=4']);
 
     await competition.locator('app-slide-title .slide.prev').click();
     await expect(active).toContainText('第4届');
     await expect(competition.locator('.grid-row:not(.head) .record')).toHaveText(['十六强', '2', '3']);
-    expect(await queries('rank-zb-ranks.action')).toHaveLength(1);
+    // The running season's ranking is kept: switching back asks nothing.
+    await expectNoRequest('rank-zb-ranks.action', { seen: 1 });
     expect(await queries('rank-quiz-vote-num.action')).toEqual(['hid=7&loginToken=&ionicV=4']);
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoRequest } from '../support/helpers';
 import { test } from '../support/stand-in';
 import { composer, composerReady, expect, lastSent, sentTo, signedInAt, standIn, toast } from './composer-support';
 
@@ -24,7 +25,7 @@ test.describe('customer-service threads', () => {
       await expect(rows).toHaveCount(30, { timeout: 1_000 });
     }).toPass();
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(500);
+    await expectNoRequest('myCustomerList.htm', { seen: 3 });
     expect((await sentTo('myCustomerList.htm')).map((q) => q.get('curPage'))).toEqual(['1', '2', '3']);
     expect(new Set(await rows.locator('.status').allTextContents())).toEqual(new Set(['未处理', '处理中', '已解决']));
     await rows.first().click();

@@ -1,4 +1,5 @@
 import { test } from '../support/stand-in';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import {
   addPicture,
   composer,
@@ -6,7 +7,6 @@ import {
   expect,
   goInApp,
   lastSent,
-  sentTo,
   signedInAt,
   standIn,
   toast,
@@ -75,13 +75,13 @@ test.describe('thread composer', () => {
     await standIn.setState({ upload: { hold: false } });
     await expect(bar).toHaveText('已上传1/1张图片...');
     await expect(bar).toHaveAttribute('data-state', 'height0');
-    await root.locator('.send').dblclick();
+    await tapTwice(root.locator('.send'));
     const sent = await lastSent('postNewMobile.htm');
     const [aid] = Object.keys(JSON.parse(sent.get('attachJson') ?? '{}'));
     expect(JSON.parse(sent.get('attachJson') ?? '')).toEqual({ [aid]: `${aid}.png` });
     expect(sent.get('content')).toBe(`ab[attach]${aid}[/attach]cd`);
     await expect(page).toHaveURL(/\/tabs\/forums$/);
-    expect(await sentTo('postNewMobile.htm')).toHaveLength(1);
+    await expectNoRequest('postNewMobile.htm', { seen: 1 });
   });
 
   test('an upload answered with state alone counts as stored', async ({ page }) => {

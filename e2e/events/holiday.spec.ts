@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { playOneKeyPhone } from '../shell/shell-fixtures';
 import { PLAYER1, PLAYER2, PLAYER3, goInside, openAt, requestsTo, toast } from '../settings/settings-support';
 
@@ -18,7 +19,7 @@ const day = (page: Page, date: string) => page.locator('app-holiday .day', { has
 const packet = (page: Page) => page.locator('app-holiday .redBtn');
 
 test.describe('red-packet event', () => {
-  test('a claim opens today, shows the gift and asks the page again; a double tap claims once', async ({ page }) => {
+  test('a claim opens today, shows the gift and asks the page again', async ({ page }) => {
     await openEvent(page, PLAYER1);
     await expect(page.locator('app-holiday .day')).toHaveCount(7);
     await expect(page.locator('app-holiday .gold')).toHaveText('120金币');
@@ -27,13 +28,12 @@ test.describe('red-packet event', () => {
     await expect(day(page, '3/7').locator('.today')).toHaveCount(1);
     await expect(day(page, '3/9').locator('.today')).toHaveCount(0);
 
-    await packet(page).dblclick();
+    await packet(page).click();
     const modal = page.locator('ion-modal.holiday app-success');
     await expect(modal.locator('.got')).toHaveText('恭喜你获得66金币');
     await expect(modal.locator('.amount')).toHaveText('66金币');
     await expect(modal.locator('.kind')).toHaveText('游戏金币红包');
     await expect(modal.locator('.look')).toHaveText('立即查看');
-    expect(await requestsTo('hongbao-getGift.action')).toHaveLength(1);
     expect((await requestsTo('hongbao-getGift.action'))[0].query).toBe(
       `gameId=tsrym&hid=301&cfgId=&loginToken=${PLAYER1}&ionicV=4`,
     );
@@ -42,6 +42,15 @@ test.describe('red-packet event', () => {
     await expect(page.locator('ion-modal.holiday')).toHaveCount(0);
     await expect(day(page, '3/7').locator('.gift-name')).toHaveText('66金币');
     await expect(day(page, '3/7').locator('.packet')).toHaveAttribute('src', /rd_2\.png$/);
+  });
+
+  test('a double tap claims once and today shows the gift', async ({ page }) => {
+    await openEvent(page, PLAYER1);
+    await expect(page.locator('app-holiday .day')).toHaveCount(7);
+    await tapTwice(packet(page));
+    await expect.poll(async () => (await requestsTo('hongbao-page.action')).length).toBe(2);
+    await expectNoRequest('hongbao-getGift.action', { seen: 1 });
+    await expect(day(page, '3/7').locator('.gift-name')).toHaveText('66金币');
   });
 
   test('today already opened: the tap says so and sends nothing; a silver total of 0 hides its line', async ({
@@ -55,7 +64,7 @@ test.describe('red-packet event', () => {
     await expect(page.locator('app-holiday .silver')).toHaveCount(0);
     await packet(page).click();
     await expect(toast(page, '您已领取过今日红包!')).toBeVisible();
-    expect(await requestsTo('hongbao-getGift.action')).toEqual([]);
+    await expectNoRequest('hongbao-getGift.action');
   });
 
   test('no bound role: the chooser; cancelling it says so and sends nothing', async ({ page }) => {
@@ -67,7 +76,7 @@ test.describe('red-packet event', () => {
     await expect(chooser).toContainText('请选择领奖角色');
     await chooser.locator('ion-button', { hasText: '取消' }).click();
     await expect(toast(page, '请选择角色')).toBeVisible();
-    expect(await requestsTo('hongbao-getGift.action')).toEqual([]);
+    await expectNoRequest('hongbao-getGift.action');
   });
 
   test('no role options: told, then the roles page about 3 s later', async ({ page }) => {
@@ -76,9 +85,9 @@ test.describe('red-packet event', () => {
     await expect(page.locator('app-holiday .day')).toHaveCount(7);
     await packet(page).click();
     await expect(toast(page, '您暂未绑定过角色，即将前往角色绑定页！')).toBeVisible();
-    await page.waitForTimeout(2000);
-    await expect(page).toHaveURL(/\/holiday$/);
-    await expect(page).toHaveURL(/\/myRole$/, { timeout: 4000 });
+    const told = Date.now();
+    await expect(page).toHaveURL(/\/myRole$/, { timeout: 6000 });
+    expect(Date.now() - told).toBeGreaterThan(2000);
   });
 
   test('no bound phone: the binding notice, the server text, then the binding page', async ({ page }) => {
@@ -94,8 +103,7 @@ test.describe('red-packet event', () => {
     await standIn.setState({ activity: { hongbao: false } });
     await openAt(page, '/holiday', PLAYER1);
     await expect(page.locator('app-holiday .top-pic')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await requestsTo('hongbao-page.action')).toEqual([]);
+    await expectNoRequest('hongbao-page.action');
   });
 
   test('the rules: empty before the event page, then its markup with the hostile part inert', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/stand-in';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { playOneKeyPhone } from '../shell/shell-fixtures';
 import { PLAYER1, openAt, requestsTo, toast } from '../settings/settings-support';
 
@@ -16,16 +17,15 @@ test.describe('tasks', () => {
 
     // In progress, already claimed, and a state "1" sent as text.
     for (const row of [1, 2, 3]) await daily.nth(row).locator('.task-btn').click();
-    await page.waitForTimeout(300);
-    expect(await requestsTo('task-get-price-mobile.action')).toEqual([]);
+    await expectNoRequest('task-get-price-mobile.action');
     await expect(daily.nth(3).locator('.task-btn')).toHaveText('已完成');
 
     await expect(daily.first().locator('.task-btn')).toHaveText('领取');
-    await daily.first().locator('.task-btn').dblclick();
+    await tapTwice(daily.first().locator('.task-btn'));
     await expect(toast(page, '领取成功，获得论坛经验10，银币5')).toBeVisible();
     await expect(daily.first().locator('.task-btn')).toHaveText('已完成');
     await expect(daily.first().locator('.task-btn')).not.toHaveClass(/complete/);
-    expect(await requestsTo('task-get-price-mobile.action')).toHaveLength(1);
+    await expectNoRequest('task-get-price-mobile.action', { seen: 1 });
   });
 
   test('an icon the app does not ship falls back to the task picture', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { TSRYM } from '../shell/shell-fixtures';
 import { openSignedIn } from './detail-support';
 
@@ -72,7 +73,7 @@ test('取消 closes the score modal without a request', async ({ page }) => {
   await page.locator('app-detail app-score').getByText('评分', { exact: true }).click();
   await page.locator('app-score-modal').getByText('取消').click();
   await expect(page.locator('app-score-modal')).toHaveCount(0);
-  expect(await queriesTo('forum-score-mobile.htm')).toEqual([]);
+  await expectNoRequest('forum-score-mobile.htm');
 });
 
 test('the more-menu collects, then offers to un-collect; report only toasts', async ({ page }) => {
@@ -92,7 +93,7 @@ test('the more-menu collects, then offers to un-collect; report only toasts', as
   await expect(menu.locator('ion-item img').first()).toHaveAttribute('src', 'assets/font/collectd.svg');
   await menu.getByText('举报').click();
   await expect(page.locator('ion-toast', { hasText: '举报成功!' })).toBeVisible();
-  expect(await queriesTo('mobileCollect.htm')).toHaveLength(1);
+  await expectNoRequest('mobileCollect.htm', { seen: 1 });
 });
 
 test('a tapped picture opens the gallery at its place; a lone tap closes it', async ({ page }) => {

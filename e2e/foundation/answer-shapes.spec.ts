@@ -1,6 +1,7 @@
 import { type Page, type Route } from '@playwright/test';
 import { threadFixtures } from '../../server/fixtures/threads';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { pullToRefresh } from '../support/helpers';
 import { TSRYM } from '../shell/shell-fixtures';
 
 // Each page step answered with a broken or wrong-shaped answer: no uncaught
@@ -43,7 +44,11 @@ const scrollDown = async (page: Page, host: string) => {
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0, 0));
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
 };
-const pull = (page: Page, host: string) => page.locator(`${host} ion-refresher`).first().dispatchEvent('ionRefresh');
+const pull = async (page: Page, host: string) => {
+  const content = page.locator(`${host} ion-content`).first();
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await pullToRefresh(page, content);
+};
 const openForums = async (page: Page) => {
   await seedStorage(page, { myGame: TSRYM });
   await page.goto('/tabs/forums');

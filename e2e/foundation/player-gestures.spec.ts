@@ -13,7 +13,7 @@ test.describe('player gestures', () => {
       w.taps = [];
       el.addEventListener(
         'click',
-        (e) => {
+        (e: MouseEvent) => {
           const box = el.getBoundingClientRect();
           w.taps.push({ t: e.timeStamp, x: e.clientX - box.x - box.width / 2, y: e.clientY - box.y - box.height / 2 });
           e.stopPropagation();

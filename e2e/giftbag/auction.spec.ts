@@ -1,5 +1,6 @@
 import { expect, standIn, test } from '../support/stand-in';
-import { openSignedIn, requestsTo } from '../roles/roles-support';
+import { expectNoRequest, tapTwice } from '../support/helpers';
+import { openSignedIn } from '../roles/roles-support';
 
 const lots = {
   on_sell: [
@@ -58,6 +59,7 @@ test.describe('auction', () => {
       )
       .toBe(true);
     expect([...seen].filter((t) => ['3秒', '2秒', '1秒', '0秒'].includes(t)).length).toBeGreaterThanOrEqual(3);
+    // Stopped at zero: a while later it still shows zero.
     await page.waitForTimeout(1500);
     await expect(left).toHaveText('0秒');
     await expect(first.getByRole('button', { name: '我要拍' })).toBeEnabled();
@@ -74,8 +76,10 @@ test.describe('auction', () => {
     });
     await openSignedIn(page, '/auction');
     const first = page.locator('app-auction .on-sell .lot').first();
-    await first.getByRole('button', { name: '我要拍' }).dblclick();
+    await tapTwice(first.getByRole('button', { name: '我要拍' }));
     const dialog = page.locator('ion-alert');
+    await expect(dialog).toHaveCount(1);
+    await expectNoRequest('auction-mobile-getPrice.action', { seen: 1 });
     await expect(dialog).toHaveCount(1);
     await expect(dialog).toContainText('您确定以120银币竞拍此物品吗？');
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -85,7 +89,7 @@ test.describe('auction', () => {
     await expect(first.locator('.price')).toHaveText('132 （10%）');
     await expect(first.locator('.bidder')).toHaveText('出价:me');
     await expect(first.locator('.left-time')).toHaveText(/^(50|49|48)秒$/);
-    expect(await requestsTo('auction-mobile-getPrice.action')).toHaveLength(1);
+    await expectNoRequest('auction-mobile-pai.action', { seen: 1 });
   });
 
   test('a price answer that is no number opens no dialog; an empty record shows its prompt', async ({ page }) => {
@@ -93,9 +97,8 @@ test.describe('auction', () => {
     await openSignedIn(page, '/auction');
     await page.locator('app-auction .on-sell .lot').first().getByRole('button', { name: '我要拍' }).click();
     await standIn.waitForRequest('auction-mobile-getPrice.action');
-    await page.waitForTimeout(500);
+    await expectNoRequest('auction-mobile-pai.action');
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await requestsTo('auction-mobile-pai.action')).toHaveLength(0);
 
     await page.locator('app-auction').getByText('拍卖记录').click();
     await expect(page.locator('app-auction-record app-blank-prompt')).toContainText('亲，你还没有拍卖过奖品哦！');

@@ -1,5 +1,6 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { daysSince, moveTime } from '../../server/fixtures/now';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { GAMES, TSRYM, boundRole, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -91,8 +92,9 @@ test.describe('gift codes', () => {
     await expect(page.locator(roleField)).toHaveAttribute('placeholder', '无名  30级');
 
     await page.locator('app-cdkey input[placeholder="请输入礼包码"]').fill('KVN2027');
-    await page.locator('app-cdkey').getByRole('button', { name: '兑换', exact: true }).dblclick();
+    await tapTwice(page.locator('app-cdkey').getByRole('button', { name: '兑换', exact: true }));
     await expect(page.locator('ion-toast')).toContainText('兑换成功');
+    await expectNoRequest('wxGiftCode-getGift.action', { seen: 1 });
     const sent = await requestsTo('wxGiftCode-getGift.action');
     expect(sent.map((r) => r.query)).toEqual(['gameId=tsrym&cfgId=41&code=KVN2027&loginToken=tok-10001&ionicV=4']);
     await expect(page.locator(roleField)).toHaveAttribute('placeholder', '请选择领奖角色');

@@ -1,5 +1,6 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { GAMES, TSRYM, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
+import { expectNoRequest, tapTwice, waitForAnswer } from '../support/helpers';
 
 const MORVT = GAMES.find((g) => g.gameId === 'morvt');
 /** The prize-role options of the join: the invite campaign's, which share their path. */
@@ -26,8 +27,7 @@ test.describe('lucky bag', () => {
   test('phase 1: a chosen option joins and the progress reloads', async ({ page }) => {
     await setOptions([{ id: 7001, role: '清风徐来', platform: '安卓官服', server: '12服' }]);
     await openSignedIn(page, '/luckybag', MORVT);
-    await standIn.waitForRequest('invite-getCfgs.action');
-    await page.waitForTimeout(300);
+    await waitForAnswer(page, 'invite-getCfgs.action');
     await page.locator('app-luckybag img.join').click();
     const picker = page.locator('ion-modal app-select-model');
     await picker.locator('ion-select').click();
@@ -36,7 +36,7 @@ test.describe('lucky bag', () => {
     const joined = await standIn.waitForRequest('invite-url.action');
     expect(joined.query).toBe('gameId=tsrym&cfgId=7001&loginToken=tok-10001&ionicV=4');
     await expect(page.locator('app-luckybag .share-block')).toBeVisible();
-    expect((await requestsTo('invite-page.action')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo('invite-page.action')).length).toBe(2);
     for (const path of ['invite-page.action', 'invite-getCfgs.action', 'invite-url.action']) {
       for (const request of await requestsTo(path))
         expect(new URLSearchParams(request.query).get('gameId')).toBe('tsrym');
@@ -71,17 +71,21 @@ test.describe('lucky bag', () => {
     let opened = false;
     context.on('page', () => (opened = true));
     await page.locator('app-luckybag .draw-block').last().click();
+    // Nothing to wait for: a window that would open has done so by then.
     await page.waitForTimeout(800);
     expect(opened).toBe(false);
   });
 
-  test('phase 3 with silver: the participation award; the prize pool sheet', async ({ page }) => {
+  test('phase 3 with silver: the participation award, asked once for a double tap; the prize pool sheet', async ({
+    page,
+  }) => {
     await standIn.setState({ luckybag: { progress: 3, isJoin: true, silver: 100 } });
     await openSignedIn(page, '/luckybag');
     const award = page.locator('app-luckybag .award-block');
     await expect(award).toContainText('重在参与奖(Korvane100银币)');
-    await award.locator('img').click();
+    await tapTwice(award.locator('img'));
     await expect(page.locator('ion-toast')).toContainText('参与奖100银币已发放');
+    await expectNoRequest('invite-getJoinGift.action', { seen: 1 });
 
     await page.locator('app-luckybag .bag-picture').click();
     const pool = page.locator('ion-modal app-luckybag-list');
@@ -123,7 +127,6 @@ test.describe('lucky bag', () => {
     await page.goto('/');
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
     await goInApp(page, '/luckybagRules');
-    await page.waitForTimeout(500);
     await expect(page).not.toHaveURL(/luckybagRules/);
     await expect(page.locator('app-luckybag-rules')).toHaveCount(0);
   });

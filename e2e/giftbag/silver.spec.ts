@@ -1,4 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -36,7 +37,7 @@ test.describe('silver pages', () => {
       page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await scroll();
     await expect(rows).toHaveCount(20);
-    await page.waitForTimeout(700);
+    await expect(footer).not.toHaveClass(/infinite-scroll-loading/);
     await scroll();
     await expect(rows).toHaveCount(25);
     await expect(footer).toHaveCount(0);
@@ -50,8 +51,7 @@ test.describe('silver pages', () => {
     await expect(rows).toHaveCount(10);
     await page.goBack();
     await goInApp(page, '/silverRecord');
-    await expect(rows).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await expectNoRequest('silverHistory-mobile.htm', { seen: 2 });
     await expect(rows).toHaveCount(10);
     await page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(rows).toHaveCount(20);

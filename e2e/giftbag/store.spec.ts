@@ -1,4 +1,5 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { GAMES, TSRYM, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
 
 const good = (id: number, name: string, beenBuied: boolean, more: object = {}) => ({
@@ -32,7 +33,7 @@ test.describe('achievement store', () => {
     await expect(cards.nth(0)).toContainText('登录天数:3/7');
     await expect(cards.nth(2).getByRole('button', { name: '已兑换' })).toBeDisabled();
 
-    await cards.nth(0).getByRole('button', { name: '兑换' }).dblclick();
+    await tapTwice(cards.nth(0).getByRole('button', { name: '兑换' }));
     const dialog = page.locator('ion-alert');
     await expect(dialog).toHaveCount(1);
     await expect(dialog).toContainText('您确定要花费100论坛银币兑换此物品吗？');
@@ -40,6 +41,7 @@ test.describe('achievement store', () => {
     await expect(page.locator('ion-toast')).toContainText('兑换成功');
     await expect(cards.locator('.goods-name')).toHaveText(['G3', 'G1', 'G2']);
     await expect(cards.nth(1).getByRole('button', { name: '已兑换' })).toBeDisabled();
+    await expectNoRequest('market-buy-mobile.htm', { seen: 1 });
     const buys = await requestsTo('market-buy-mobile.htm');
     expect(buys.map((r) => r.query)).toEqual(['gid=1&loginToken=tok-10001&ionicV=4']);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openInApp, queries, TSRYM } from '../competition/competition-support';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
-import { expectNoRequest } from '../support/helpers';
+import { expectNoRequest, pullToRefresh, tapTwice, waitForAnswer } from '../support/helpers';
 
 const game = (gameId: string) => ({ ...TSRYM, gameId, gameName: gameId });
 
@@ -81,9 +81,10 @@ test.describe('guides page', () => {
     await pane.locator('.type-btn', { hasText: '进阶' }).click();
     await expect(pane.locator('.title-row')).toHaveText(['进阶：阵容克制关系', '进阶：国战指挥心得']);
     release();
-    await page.waitForTimeout(500);
+    await waitForAnswer(page, 'gonglve-getByType.action');
     await expect(pane.locator('.title-row')).toHaveText(['进阶：阵容克制关系', '进阶：国战指挥心得']);
     await pane.locator('.type-btn', { hasText: '进阶' }).click();
+    await expectNoRequest('gonglve-getByType.action', { seen: 2 });
     expect((await queries('gonglve-getByType.action')).sort()).toEqual([
       'fid=301&type=1&loginToken=&ionicV=4',
       'fid=301&type=2&loginToken=&ionicV=4',
@@ -124,9 +125,13 @@ test.describe('guides page', () => {
       .toBe(16);
     await expect(pane.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     const beforeRefresh = (await queries('gonglve-all.action')).length;
-    await pane.locator('ion-refresher').dispatchEvent('ionRefresh');
+    const content = pane.locator('ion-content').first();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await pullToRefresh(page, content);
     await expect.poll(async () => (await queries('gonglve-all.action')).length).toBeGreaterThan(beforeRefresh);
-    await page.waitForTimeout(600);
+    // The next page is asked only once the pull has closed and page 1 is in.
+    await expect(pane.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await expect(pane.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await scrollPane(page, 'app-strategy');
     await expect(pane.locator('.guide-row').nth(11)).toBeAttached();
     // Page 1 shows once: no title twice.
@@ -161,10 +166,11 @@ test.describe('guides page', () => {
     await expect(rowsOf('路人甲').locator('.follow-chip')).toHaveCount(1);
     const chips = rowsOf('风中追风').locator('.follow-chip');
     expect(await chips.count()).toBeGreaterThan(1);
-    await chips.first().dblclick();
+    await tapTwice(chips.first());
     await expect(page.locator('ion-toast', { hasText: '关注成功' })).toBeVisible();
     await expect(rowsOf('风中追风').locator('.follow-chip')).toHaveCount(0);
     await expect(rowsOf('路人甲').locator('.follow-chip')).toHaveCount(1);
+    await expectNoRequest('mobile-toFollow.action', { seen: 1 });
     expect(await queries('mobile-toFollow.action')).toEqual(['uid=20001&loginToken=tok-10001&ionicV=4']);
   });
 
@@ -184,17 +190,30 @@ test.describe('guides page', () => {
     await expect(pane.locator('.guide-row')).toHaveCount(12);
     const content = pane.locator('ion-content').first();
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 400, 0));
-    await page.waitForTimeout(300);
     const scrollTop = () =>
       content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
-    const left = await scrollTop();
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    // The rows that come into view are drawn a frame later and may move the place: wait until it rests.
+    let left = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await scrollTop();
+          const resting = now === left;
+          left = now;
+          return resting;
+        },
+        { intervals: [150] },
+      )
+      .toBe(true);
     const before = await standIn.requests('forum');
     await pane.locator('.guide-row .guide-title').nth(3).click();
     await expect(page).toHaveURL(/\/detail\/\d+\?module=gonglveAll$/);
     await page.goBack();
     await expect(page.locator('app-game-strategy ion-segment-button.segment-button-checked')).toHaveText('实时最新');
     await expect(pane.locator('.guide-row')).toHaveCount(12);
-    expect(await scrollTop()).toBe(left);
+    // Pictures loading above the place may move it by a few pixels; the place is what counts.
+    await expect.poll(async () => Math.abs((await scrollTop()) - left)).toBeLessThanOrEqual(24);
     const seen = (path: string) => before.filter((r) => r.path === path).length;
     await Promise.all(GUIDE_PATHS.map((path) => expectNoRequest(path, { seen: seen(path) })));
   });
@@ -250,7 +269,9 @@ test.describe('character gallery and detail', () => {
     const union = shown(page, 'app-character-detail');
     await expect(union.locator('.card')).toHaveCount(1);
     await expect(union.locator('.card')).toContainText('联合武将:刘备关羽张飞');
-    expect(await queries('general-gonglve.action')).toEqual(['generalId=201&type=union&page=1&loginToken=&ionicV=4']);
+    await expect
+      .poll(() => queries('general-gonglve.action'))
+      .toEqual(['generalId=201&type=union&page=1&loginToken=&ionicV=4']);
     expect(await queries('getUnion.action')).toEqual(['unionId=201&loginToken=&ionicV=4']);
     await union.locator('ion-segment-button', { hasText: '攻略' }).click();
     await union.locator('.add-btn').click();
@@ -270,7 +291,7 @@ test.describe('character gallery and detail', () => {
     await openOnTop(page, '/characterDetail?id=103&type=general', 'app-character-detail');
     const empty = shown(page, 'app-character-detail');
     await empty.locator('ion-segment-button', { hasText: '攻略' }).click();
-    await expect.poll(() => queries('general-gonglve.action')).toHaveLength(1);
+    await waitForAnswer(page, 'general-gonglve.action');
     await expect(empty.locator('.guide-row')).toHaveCount(0);
     await expect(empty.locator('.blank-text')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
-import { expectNoRequest, openWithStoredSignIn } from '../support/helpers';
+import { expectNoRequest, openWithStoredSignIn, pullToRefresh } from '../support/helpers';
 import { game, goInApp, home, openHome, queriesTo } from './home-support';
 
 test.describe('home tab', () => {
@@ -109,14 +109,16 @@ test.describe('home tab', () => {
     ]);
 
     const asked = (await standIn.requests('forum')).length;
-    await home(page)
-      .locator('ion-refresher')
-      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
-    // Still at the bottom after the pull, so page 2 follows at once: scrolling works again.
-    await expect
-      .poll(async () => queriesTo((await standIn.requests('forum')).slice(asked), 'indexThreads.htm'))
-      .toEqual(['fid=201&page=1&loginToken=&ionicV=4', 'fid=201&page=2&loginToken=&ionicV=4']);
+    const since = async () => queriesTo((await standIn.requests('forum')).slice(asked), 'indexThreads.htm');
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await pullToRefresh(page, content);
+    await expect.poll(since).toEqual(['fid=201&page=1&loginToken=&ionicV=4']);
+    await expect(rows).toHaveCount(10);
+    await expect.poll(scrollOff).toBe(false);
+    await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await toBottom();
     await expect(rows).toHaveCount(20);
+    expect(await since()).toEqual(['fid=201&page=1&loginToken=&ionicV=4', 'fid=201&page=2&loginToken=&ionicV=4']);
   });
 
   test('an opened index row is grey on coming back; a pinned row never is', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoRequest } from '../support/helpers';
 import { expect, lastSent, sentTo, signedInAt, standIn, toast } from '../composer/composer-support';
 import { threadFixtures } from '../../server/fixtures/threads';
 import { GAMES } from '../shell/shell-fixtures';
@@ -33,7 +34,7 @@ test.describe('moderators’ thread page', () => {
       await expect(allRows(page)).toHaveCount(count);
     }
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(500);
+    await expectNoRequest('getNewThreadInfo.htm', { seen: 3 });
     expect((await sentTo('getNewThreadInfo.htm')).map((q) => q.get('page'))).toEqual(['1', '2', '3']);
 
     await manage(page).locator('.sort').click();
@@ -139,10 +140,8 @@ test.describe('moderators’ thread page', () => {
     const digest = await lastSent('thread-edit.action');
     expect([digest.get('tid'), digest.get('degistValue'), digest.get('highlightvalue')]).toEqual(['7', '0', '-1']);
 
-    const before = (await standIn.requests('forum')).length;
     await threadAction(page, '帖子锁定', '取消');
-    await page.waitForTimeout(400);
-    expect((await standIn.requests('forum')).length).toBe(before);
+    await expectNoRequest('thread-co.action');
     await expect(page.locator('app-popover-manage')).toHaveCount(0);
   });
 

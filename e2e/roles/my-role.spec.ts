@@ -1,5 +1,6 @@
 import { expect, standIn, test } from '../support/stand-in';
-import { boundRole, openSignedIn, requestsTo } from './roles-support';
+import { expectNoRequest } from '../support/helpers';
+import { boundRole, openSignedIn } from './roles-support';
 
 const A = boundRole(1, '甲', { binded: true, display: true, invalid: true });
 const B = boundRole(2, 'B', { kvnPlayer: true });
@@ -48,7 +49,7 @@ test.describe('my roles', () => {
     await expect(dialog.locator('.alert-message')).toContainText('注:转移成功后30天内无法再次进行转移');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await requestsTo('cfg-transfer.action')).toHaveLength(0);
+    await expectNoRequest('cfg-transfer.action');
 
     // The dismissed dialog's guard settles before the next tap counts.
     await expect(async () => {

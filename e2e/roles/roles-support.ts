@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, standIn, type RecordedRequest } from '../support/stand-in';
 import { GAMES, TSRYM, type Game } from '../shell/shell-fixtures';
+import { waitForAnswer } from '../support/helpers';
 
 export { GAMES, TSRYM };
 
@@ -35,10 +36,9 @@ export async function openSignedIn(page: Page, path: string, game: Game = TSRYM)
   await standIn.setState({ splash: { state: false } });
   await seedStorage(page, { myGame: game, loginToken: 'tok-10001' });
   await page.goto('/tabs/forums');
-  await standIn.waitForRequest('center-user-info.htm');
   // The guard reads the sign-in state once the user info has been answered.
+  await waitForAnswer(page, 'center-user-info.htm');
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-  await page.waitForTimeout(300);
   await goInApp(page, path);
 }
 

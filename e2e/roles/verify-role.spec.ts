@@ -1,5 +1,6 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
-import { GAMES, TSRYM, goInApp, openSignedIn, requestsTo } from './roles-support';
+import { expectNoRequest, tapTwice, waitForAnswer } from '../support/helpers';
+import { GAMES, TSRYM, goInApp, openSignedIn } from './roles-support';
 
 const OSTV = {
   gameId: 'ostv',
@@ -30,7 +31,7 @@ test.describe('role verification', () => {
     await expect(list.locator('ion-radio').first()).toHaveAttribute('aria-checked', 'true');
 
     const confirm = list.getByRole('button', { name: '一键认证' });
-    await confirm.dblclick();
+    await tapTwice(confirm);
     const sent = await standIn.waitForRequest('mobile-cfg-confirm.htm');
     const fields = new URLSearchParams(sent.query);
     expect(fields.get('server')).toBe('S12');
@@ -40,7 +41,7 @@ test.describe('role verification', () => {
 
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('认证成功,是否设置该角色为默认领奖角色？');
-    expect(await requestsTo('mobile-cfg-confirm.htm')).toHaveLength(1);
+    await expectNoRequest('mobile-cfg-confirm.htm', { seen: 1 });
     await dialog.getByRole('button', { name: '确定' }).click();
     const setDefault = await standIn.waitForRequest('set-defaultRole.htm');
     expect(setDefault.query).toMatch(/^id=\d+&loginToken=tok-10001&ionicV=4$/);
@@ -120,11 +121,11 @@ test.describe('role verification', () => {
       await page.getByText('开始认证').click();
       const sent = await standIn.waitForRequest('cfg-infonext-mobile.htm');
       expect(sent.query).toContain('gameid=ostv');
-      expect(await requestsTo('mobile-recfg-confirm.htm')).toHaveLength(0);
+      await expectNoRequest('mobile-recfg-confirm.htm');
     });
   });
 
-  test('the one-key offer on opening; a refused lookup shows nothing', async ({ page }) => {
+  test('the one-key offer on opening leads to the candidates', async ({ page }) => {
     await openSignedIn(page, '/role?from=firstVerify');
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-title')).toHaveText('Korvane角色一键认证');
@@ -138,7 +139,10 @@ test.describe('role verification', () => {
   test('a refused one-key lookup on opening shows nothing', async ({ page }) => {
     await standIn.setState({ roles: { oneKey: {} } });
     await openSignedIn(page, '/role?from=firstVerify');
-    await standIn.waitForRequest('mobile-quick-cfg.htm');
+    const lookup = await standIn.waitForRequest('mobile-quick-cfg.htm');
+    expect(lookup.query).toContain('gameId=tsrym');
+    await waitForAnswer(page, 'mobile-quick-cfg.htm');
+    // Nothing to wait for: an offer or a toast would have begun to show by then.
     await page.waitForTimeout(500);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);

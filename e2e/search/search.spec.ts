@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoRequest } from '../support/helpers';
 import { expect, lastSent, sentTo, signedInAt, standIn } from '../composer/composer-support';
 import { storedValue } from '../shell/shell-fixtures';
 import { expectPicturesShown } from '../support/pictures';
@@ -33,8 +34,7 @@ test.describe('search page', () => {
     await input(page).fill('客服');
     await input(page).press('ArrowLeft');
     await input(page).press('Shift');
-    await page.waitForTimeout(400);
-    expect(await searches()).toHaveLength(1);
+    await expectNoRequest('mobile-search-lucene.htm', { seen: 1 });
     await input(page).press('Enter');
     await expect.poll(async () => (await searches()).map((q) => q['keyWord'])).toEqual(['攻略大全', '客服']);
     await expect(input(page)).not.toBeFocused();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
-import { expectNoRequest } from '../support/helpers';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { storedValue } from '../shell/shell-fixtures';
 import { PLAYER1, PLAYER2, PLAYER3, field, openAt, requestsTo, toast } from './settings-support';
 
@@ -13,7 +13,9 @@ async function pictureLoaded(page: Page): Promise<void> {
 }
 
 test.describe('nickname', () => {
-  test('the rule decides the cover, for the loaded name and for typed ones', async ({ page }) => {
+  test('the rule decides the cover, for the loaded name and for typed ones; a double tap sends once', async ({
+    page,
+  }) => {
     await openAt(page, '/nickname/false', PLAYER2);
     const input = field(page, 'app-nickname', 'nickname');
     await expect(input).toHaveValue('玩家二号');
@@ -32,8 +34,9 @@ test.describe('nickname', () => {
       await input.fill(text);
       await expect(covered(page, 'app-nickname'), text).toHaveCount(isCovered ? 1 : 0);
     }
-    await page.locator('app-nickname .submit-btn').click();
+    await tapTwice(page.locator('app-nickname .submit-btn'));
     await expect(toast(page, '昵称修改成功')).toBeVisible();
+    await expectNoRequest('mb-personal-update.htm', { seen: 1 });
     await expect(input).toBeDisabled();
     await expect(page.locator('app-nickname .submit-btn')).toHaveCount(0);
   });
@@ -87,10 +90,10 @@ test.describe('change password', () => {
     }
     const chosen = 'p&w=d1';
     await typeAll(page, 'pass1234', chosen, chosen);
-    await page.locator('app-password .submit-btn').dblclick();
+    await tapTwice(page.locator('app-password .submit-btn'));
     await expect(toast(page, '密码修改成功')).toBeVisible();
     await expect(page).toHaveURL(/\/set$/);
-    expect(await requestsTo('mb-changePwd.htm')).toHaveLength(1);
+    await expectNoRequest('mb-changePwd.htm', { seen: 1 });
     const state = await (await fetch('http://127.0.0.1:8101/__test/state?area=users')).json();
     expect(state.users.find((u: { username: string }) => u.username === 'player1').password).toBe(chosen);
     expect(await storedValue(page, 'loginToken')).toBe(PLAYER1);
@@ -160,6 +163,7 @@ test.describe('bind phone', () => {
       await expect(toast(page, '验证码已发送')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(send).toHaveText(/^\s*\d+s\s*$/);
+    // Counting down: a tap sends no further code.
     await send.click();
     await expectNoRequest('mb-getBindCode.htm', { seen: 2 });
     const [, accepted] = await requestsTo('mb-getBindCode.htm');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoRequest } from '../support/helpers';
 import { expect, test } from '../support/stand-in';
 import { PLAYER1, field, goInside, openAt, requestsTo, toast } from './settings-support';
 
@@ -45,7 +46,7 @@ test.describe('feedback', () => {
       await page.locator('app-feedback .submit-btn').click();
       await expect(toast(page, message).last()).toBeVisible();
     }
-    expect(await requestsTo('suggest.htm')).toEqual([]);
+    await expectNoRequest('suggest.htm');
     await field(page, 'app-feedback', 'role-name').fill('A');
     await page.locator('app-feedback .submit-btn').click();
     await expect(page.locator('app-feedback')).toHaveCount(0);

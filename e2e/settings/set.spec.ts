@@ -55,9 +55,15 @@ test.describe('settings menu', () => {
 
   test('a sign-out that never reaches the server leaves the user signed in on the page', async ({ page }) => {
     await openAt(page, '/set', PLAYER1);
-    await page.route('**/mb-logout.htm*', (route) => route.abort());
+    let tried = false;
+    await page.route('**/mb-logout.htm*', (route) => {
+      tried = true;
+      return route.abort();
+    });
     await page.locator('app-set .logout-btn').click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => tried).toBe(true);
+    // The app drops a failed request's script once it has taken the failure in.
+    await expect(page.locator('script[src*="mb-logout.htm?"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/set$/);
     await expect(page.locator('app-set .logout-btn')).toBeVisible();
     expect(await storedValue(page, 'loginToken')).toBe(PLAYER1);

@@ -401,12 +401,11 @@ test('a double tap on 登录 completes the sign-in once and returns to the threa
   await input(form, 'account').fill('player1');
   await input(form, 'password').fill('pass1234');
 
-  await form.locator('ion-button.login-btn').dblclick();
+  await tapTwice(form.locator('ion-button.login-btn'));
   await expect(page).toHaveURL(/\/detail\/7$/);
-  await page.waitForTimeout(800);
+  await expectNoRequest('mb-user.htm', { seen: 1 });
   await expect(page).toHaveURL(/\/detail\/7$/);
   await expect(page.locator('ion-toast', { hasText: '登录成功' })).toHaveCount(1);
-  expect(await requestsTo('mb-user.htm')).toHaveLength(1);
 });
 
 for (const { mode, hold } of MODES) {

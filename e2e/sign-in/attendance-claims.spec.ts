@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { goInApp } from '../home/home-support';
-import { expectNoRequest } from '../support/helpers';
 import { openSignedIn, queries } from './sign-in-support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -10,7 +10,7 @@ async function chooseRole(page: Page, label: string): Promise<void> {
   const chooser = page.locator('ion-modal app-select-model');
   await chooser.locator('ion-select').click();
   await page.locator('ion-popover').getByText(label).click();
-  await chooser.getByRole('button', { name: '确定' }).dblclick();
+  await tapTwice(chooser.getByRole('button', { name: '确定' }));
 }
 
 const ruleScriptRan = (page: Page) => page.evaluate(() => (window as { __ruleScript?: boolean }).__ruleScript);
@@ -22,14 +22,15 @@ test.describe('attendance claims', () => {
     const signIn = page.locator('app-sign-in');
     const claim = signIn.locator('.task-btn').nth(0);
     await expect(claim).toHaveText('去领取');
-    await claim.dblclick();
+    await tapTwice(claim);
     const chooser = page.locator('ion-modal app-select-model');
     await expect(chooser.locator('.title')).toHaveText('选择领奖角色');
     await expect(chooser.locator('.tips')).toHaveText('需要消耗50银币领取');
-    expect(await queries('fullAttend-getCfgs.action')).toHaveLength(1);
+    await expectNoRequest('fullAttend-getCfgs.action', { seen: 1 });
     await chooseRole(page, '安卓 墨染青衫 墨韵一区');
     await expect(page.locator('ion-toast')).toContainText('领取成功');
     await expect(claim).toHaveText('已领取');
+    await expectNoRequest('fullAttend-getGift.action', { seen: 1 });
     expect(await queries('fullAttend-getGift.action')).toEqual([
       'gameId=morvt&taskType=1&taskDemand=7&cfgId=801&loginToken=tok-10001&ionicV=4',
     ]);
@@ -44,7 +45,7 @@ test.describe('attendance claims', () => {
     await expect(dialog).toContainText('暂未查询到你认证的角色,请前往认证角色后再领取!');
     await dialog.getByRole('button', { name: '前往认证' }).click();
     await expect(page).toHaveURL(/\/myRole$/);
-    expect(await queries('fullAttend-getGift.action')).toEqual([]);
+    await expectNoRequest('fullAttend-getGift.action');
   });
 
   test('an unbound role covers the tasks', async ({ page }) => {
@@ -132,6 +133,7 @@ test.describe('sign-in tasks and the year prize', () => {
     await expect(page.locator('ion-toast')).toContainText('领取成功');
     await expect(year.locator('.claim-pic')).toHaveAttribute('src', /received-btn\.png$/);
     await expect(year.locator('.ribbon')).toHaveText('已完成');
+    await expectNoRequest('fullAttend-getGift.action', { seen: 1 });
     expect(await queries('fullAttend-getGift.action')).toEqual([
       'gameId=morvt&taskType=3&taskDemand=365&cfgId=802&loginToken=tok-10001&ionicV=4',
     ]);

@@ -52,10 +52,51 @@ export async function expectNoRequest(
  * A finger's pull-to-refresh on `content` (the page's first visible `ion-content` when
  * not given): touch down near its top, move down in steps past the refresher's pull
  * distance, and lift. Ionic's refresher gesture listens to touch events first.
+ * Resolves once the content's refresher has fired `ionRefresh` for this pull; a pull
+ * that found the page still sliding in or the gesture not yet set up is pulled again,
+ * as a player would.
  */
 export async function pullToRefresh(page: Page, content?: Locator): Promise<void> {
   const target = content ?? page.locator('ion-content:visible').first();
-  await expect(target).toBeVisible();
+  const refresher = target.locator('ion-refresher');
+  await expect(refresher, 'a pull needs a refresher in the content').toHaveCount(1);
+  const fired = () =>
+    refresher.evaluate((el) => {
+      const counted = el as HTMLElement & { pullsSeen?: number };
+      if (counted.pullsSeen === undefined) {
+        counted.pullsSeen = 0;
+        el.addEventListener('ionRefresh', () => counted.pullsSeen!++);
+      }
+      return counted.pullsSeen;
+    });
+  const before = await fired();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if ((await fired()) > before) return;
+    await pullOnce(page, target);
+    try {
+      await expect.poll(fired, { timeout: 3_000 }).toBeGreaterThan(before);
+      return;
+    } catch {
+      // Not taken: pulled again below.
+    }
+  }
+  throw new Error('pullToRefresh: three pulls fired no ionRefresh');
+}
+
+async function pullOnce(page: Page, target: Locator): Promise<void> {
+  // Still sliding in, the page would take the gesture for nothing: wait until it rests.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
   const box = await target.boundingBox();
   if (!box) throw new Error('pullToRefresh: the content is not drawn');
   const x = box.x + box.width / 2;
@@ -97,4 +138,37 @@ export async function openWithStoredSignIn(
     if (!localStorage.getItem('myGame')) localStorage.setItem('myGame', value);
   }, JSON.stringify(game));
   await page.goto(path);
+}
+
+/**
+ * Waits until the app has taken in its answer to a request to `path`: the request
+ * reached the stand-in and its answer script has run (the app removes it then).
+ */
+export async function waitForAnswer(page: Page, path: string): Promise<void> {
+  await standIn.waitForRequest(path);
+  await expect(page.locator(`script[src*="${path}?"]`)).toHaveCount(0);
+}
+
+/**
+ * A player's retry after a failure: taps `locator` until a further request to
+ * `path` reaches the stand-in. The button's guard ignores taps for its settle
+ * time after the failure showed, so a retry at once may be dropped.
+ */
+export async function tapUntilSent(
+  locator: Locator,
+  path: string,
+  { server = 'forum' }: { server?: RecordedRequest['server'] } = {},
+): Promise<void> {
+  const count = async () => (await standIn.requests(server)).filter((r) => r.path === path).length;
+  const before = await count();
+  await expect
+    .poll(
+      async () => {
+        if ((await count()) > before) return true;
+        await locator.click();
+        return false;
+      },
+      { intervals: [700], message: `a tap sends a request to ${path}` },
+    )
+    .toBe(true);
 }

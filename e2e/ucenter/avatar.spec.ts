@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../../server/core/png';
 import { expect, standIn, test } from '../support/stand-in';
+import { expectNoRequest } from '../support/helpers';
 import { openUcenterTab } from './ucenter-support';
 
 // A portrait photo: a red top half over a blue bottom half.
@@ -72,6 +73,6 @@ test.describe('avatar change', () => {
     await openCrop(page);
     await page.locator('app-personal-image ion-button.back').click();
     await expect(page.locator('app-personal-image')).toHaveCount(0);
-    expect(await avatarPosts()).toEqual([]);
+    await expectNoRequest('avatar-mobile.action');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, standIn, test } from '../support/stand-in';
 import { daysSince, moveTime } from '../../server/fixtures/now';
+import { expectNoRequest, tapTwice } from '../support/helpers';
 import { openSignedIn, queriesOf } from './ucenter-support';
 
 test.describe('invite friends', () => {
@@ -35,7 +36,7 @@ test.describe('invite friends', () => {
     await picker.locator('button', { hasText: '确定' }).click();
     await expect(invite.locator('.role-line')).toContainText('当前领奖角色: 清风徐来(仙域一区)');
     expect(await queriesOf('invite-setCfgId.action')).toEqual(['cfgId=61&gameId=tsrym&loginToken=tok-10001&ionicV=4']);
-    expect(await queriesOf('invite-getGift.action')).toEqual([]);
+    await expectNoRequest('invite-getGift.action');
   });
 
   test('a bound claim asks, turns only its card and sends one claim for a double tap', async ({ page }) => {
@@ -46,10 +47,10 @@ test.describe('invite friends', () => {
     await invite.locator('.card-btn.claim').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-message')).toHaveText('当前可以领取：<i>300</i>银币,确定领取吗？');
-    await dialog.locator('button', { hasText: '确定' }).dblclick();
+    await tapTwice(dialog.locator('button', { hasText: '确定' }));
     await expect(page.locator('ion-toast')).toContainText('领取成功');
     await expect(invite.locator('.card-btn')).toHaveText(['已领取', '已领取', '未完成', '未完成', '未完成']);
-    expect((await queriesOf('invite-getGift.action')).length).toBe(1);
+    await expectNoRequest('invite-getGift.action', { seen: 1 });
   });
 
   test('the ticker band sits inside its pill, so lines are cut inside it', async ({ page }) => {

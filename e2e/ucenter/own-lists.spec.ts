@@ -1,5 +1,5 @@
 import { expect, standIn, test } from '../support/stand-in';
-import { expectNoRequest } from '../support/helpers';
+import { expectNoRequest, pullToRefresh } from '../support/helpers';
 import { daysSince, moveTime } from '../../server/fixtures/now';
 import { openSignedIn, queriesOf } from './ucenter-support';
 
@@ -26,6 +26,26 @@ test.describe('my threads', () => {
       [1, 2, 3].map((p) => `page=${p}&loginToken=tok-10001&ionicV=4`),
     );
     expect(await queriesOf('te-del-mobile.htm')).toEqual(['tid=101&loginToken=tok-10001&ionicV=4']);
+  });
+
+  test('a pull at the top asks page 1 again, once, and its rows replace the shown ones', async ({ page }) => {
+    // One page taller than the screen: the pull alone decides what is asked.
+    await standIn.setState({ ucenter: { pageSize: 8 } });
+    await openSignedIn(page, '/myThreads');
+    const list = page.locator('app-my-threads');
+    const rows = list.locator('ion-item-sliding');
+    const content = list.locator('ion-content');
+    await expect(rows).toHaveCount(8);
+    const asked = (await queriesOf('getMyThreadsByMobile.htm')).length;
+
+    await pullToRefresh(page, content);
+    await expect
+      .poll(async () => (await queriesOf('getMyThreadsByMobile.htm')).slice(asked))
+      .toEqual(['page=1&loginToken=tok-10001&ionicV=4']);
+    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    // Page 1 replaces the rows rather than adding to them.
+    await expect(rows).toHaveCount(8);
+    await expectNoRequest('getMyThreadsByMobile.htm', { seen: asked + 1 });
   });
 
   test('an empty list asks for posts', async ({ page }) => {

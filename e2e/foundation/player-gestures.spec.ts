@@ -61,14 +61,12 @@ test.describe('player gestures', () => {
     expect(await refreshes()).toBe(2);
   });
 
-  test('a request after the check has begun still fails it', async ({ page }) => {
-    await openHome(page);
-    await expect(home(page).locator('.index-row')).toHaveCount(10);
+  test('a request after the check has begun still fails it', async () => {
+    const seen = (await standIn.requests('forum')).filter((r) => r.path === 'indexThreads.htm').length;
     const late = (async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await pullToRefresh(page, home(page).locator('ion-content.home-content'));
+      await fetch('http://127.0.0.1:8101/indexThreads.htm?fid=201&page=1&callback=late');
     })();
-    const seen = queriesTo(await standIn.requests('forum'), 'indexThreads.htm').length;
     await expect(expectNoRequest('indexThreads.htm', { within: 1500, seen })).rejects.toThrow(/no further request/);
     await late;
   });

@@ -148,27 +148,3 @@ export async function waitForAnswer(page: Page, path: string): Promise<void> {
   await standIn.waitForRequest(path);
   await expect(page.locator(`script[src*="${path}?"]`)).toHaveCount(0);
 }
-
-/**
- * A player's retry after a failure: taps `locator` until a further request to
- * `path` reaches the stand-in. The button's guard ignores taps for its settle
- * time after the failure showed, so a retry at once may be dropped.
- */
-export async function tapUntilSent(
-  locator: Locator,
-  path: string,
-  { server = 'forum' }: { server?: RecordedRequest['server'] } = {},
-): Promise<void> {
-  const count = async () => (await standIn.requests(server)).filter((r) => r.path === path).length;
-  const before = await count();
-  await expect
-    .poll(
-      async () => {
-        if ((await count()) > before) return true;
-        await locator.click();
-        return false;
-      },
-      { intervals: [700], message: `a tap sends a request to ${path}` },
-    )
-    .toBe(true);
-}

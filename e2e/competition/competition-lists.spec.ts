@@ -42,16 +42,18 @@ test.describe('competition discussion', () => {
     await expect(rows).toHaveCount(18);
     await expect(discuss.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
 
-    // A pull starts again at page 1, once, and page 2 follows again.
+    // A pull (at the top, where a finger can pull) starts again at page 1, once; its rows
+    // fill the screen, so page 2 follows on the next scroll.
     const before = (await queries('listThreads.htm')).length;
+    const pagesSince = async () =>
+      (await queries('listThreads.htm')).slice(before).map((q) => new URLSearchParams(q).get('page'));
     await discuss.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await pullToRefresh(page, discuss.locator('ion-content'));
-    await expect
-      .poll(async () =>
-        (await queries('listThreads.htm')).slice(before, before + 2).map((q) => new URLSearchParams(q).get('page')),
-      )
-      .toEqual(['1', '2']);
+    await expect.poll(pagesSince).toEqual(['1']);
+    await expect(rows).toHaveCount(6);
+    await scrollToEnd(page, 'app-competition-discuss');
     await expect(rows.nth(11)).toBeAttached();
+    expect(await pagesSince()).toEqual(['1', '2']);
 
     const pages = (await queries('listThreads.htm')).map((q) => new URLSearchParams(q).get('page'));
     // The failed page 2 never reached the server; the next scroll asked it again.

@@ -67,7 +67,9 @@ test.describe('player gestures', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       await fetch('http://127.0.0.1:8101/indexThreads.htm?fid=201&page=1&callback=late');
     })();
-    await expect(expectNoRequest('indexThreads.htm', { within: 1500, seen })).rejects.toThrow(/no further request/);
+    await expect(expectNoRequest('indexThreads.htm', { within: 1500, seen })).rejects.toThrow(
+      /request to indexThreads.htm/,
+    );
     await late;
   });
 

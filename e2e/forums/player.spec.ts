@@ -37,7 +37,7 @@ test.describe('player page', () => {
 
     await player.locator('ion-segment-button', { hasText: '主题' }).click();
     const themes = player.locator('.themes-slide');
-    await expect(themes.locator('.row-title')).toHaveCount(3);
+    await expect(themes.locator('.row-title').first()).toBeVisible();
     await themes.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(themes.locator('.row-title')).toHaveCount(4);
 

@@ -123,9 +123,13 @@ export class PagedList<T> {
     if (this.watched === scroll || typeof IntersectionObserver !== 'function') return;
     this.observer?.disconnect();
     this.watched = scroll;
-    this.observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) this.fill();
-    });
+    // Also told once the end is wholly in view, as when a slide has finished sliding in.
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.fill();
+      },
+      { threshold: [0, 1] },
+    );
     this.observer.observe(scroll);
   }
 

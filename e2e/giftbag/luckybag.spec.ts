@@ -1,6 +1,6 @@
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { GAMES, TSRYM, goInApp, openSignedIn, requestsTo } from '../roles/roles-support';
-import { expectNoRequest, tapTwice, waitForAnswer } from '../support/helpers';
+import { chooseOption, expectNoRequest, tapTwice, waitForAnswer } from '../support/helpers';
 
 const MORVT = GAMES.find((g) => g.gameId === 'morvt');
 /** The prize-role options of the join: the invite campaign's, which share their path. */
@@ -30,8 +30,7 @@ test.describe('lucky bag', () => {
     await waitForAnswer(page, 'invite-getCfgs.action');
     await page.locator('app-luckybag img.join').click();
     const picker = page.locator('ion-modal app-select-model');
-    await picker.locator('ion-select').click();
-    await page.locator('ion-popover').getByText('安卓官服 清风徐来 12服').click();
+    await chooseOption(picker.locator('ion-select'), '安卓官服 清风徐来 12服');
     await picker.getByRole('button', { name: '确定' }).click();
     const joined = await standIn.waitForRequest('invite-url.action');
     expect(joined.query).toBe('gameId=tsrym&cfgId=7001&loginToken=tok-10001&ionicV=4');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from '../support/stand-in';
-import { expectNoRequest, tapTwice } from '../support/helpers';
+import { chooseOption, expectNoRequest, tapTwice } from '../support/helpers';
 import { goInApp } from '../home/home-support';
 import { openSignedIn, queries } from './sign-in-support';
 
@@ -8,8 +8,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 
 async function chooseRole(page: Page, label: string): Promise<void> {
   const chooser = page.locator('ion-modal app-select-model');
-  await chooser.locator('ion-select').click();
-  await page.locator('ion-popover').getByText(label).click();
+  await chooseOption(chooser.locator('ion-select'), label);
   await tapTwice(chooser.getByRole('button', { name: '确定' }));
 }
 

@@ -148,3 +148,33 @@ export async function waitForAnswer(page: Page, path: string): Promise<void> {
   await standIn.waitForRequest(path);
   await expect(page.locator(`script[src*="${path}?"]`)).toHaveCount(0);
 }
+
+/**
+ * Picks the option labelled `label` in the popover of `select` (an `ion-select`), and
+ * waits until the select shows it. The popover is tapped only once its entrance has
+ * finished; a tap that still found it moving, and so took a neighbour, is made again.
+ */
+export async function chooseOption(select: Locator, label: string): Promise<void> {
+  const page = select.page();
+  const popover = page.locator('ion-popover');
+  const shown = () =>
+    select.evaluate((el) => el.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() ?? '');
+  await expect(async () => {
+    if ((await popover.count()) === 0) await select.click();
+    const option = popover.locator('ion-radio').filter({ hasText: label });
+    await expect(option).toBeVisible();
+    await expect
+      .poll(() =>
+        popover.evaluate(
+          (el) =>
+            [...el.getAnimations({ subtree: true }), ...(el.shadowRoot?.getAnimations() ?? [])].filter(
+              (a) => a.playState === 'running',
+            ).length,
+        ),
+      )
+      .toBe(0);
+    await option.click();
+    await expect(popover).toHaveCount(0);
+    expect(await shown()).toBe(label);
+  }).toPass({ timeout: 15_000 });
+}

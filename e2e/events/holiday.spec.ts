@@ -38,8 +38,11 @@ test.describe('red-packet event', () => {
       `gameId=tsrym&hid=301&cfgId=&loginToken=${PLAYER1}&ionicV=4`,
     );
     await expect.poll(async () => (await requestsTo('hongbao-page.action')).length).toBe(2);
-    await modal.locator('.look').click();
-    await expect(page.locator('ion-modal.holiday')).toHaveCount(0);
+    // It takes taps once it has been up for the settle time.
+    await expect(async () => {
+      await modal.locator('.look').click({ timeout: 1000 });
+      await expect(page.locator('ion-modal.holiday')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await expect(day(page, '3/7').locator('.gift-name')).toHaveText('66金币');
     await expect(day(page, '3/7').locator('.packet')).toHaveAttribute('src', /rd_2\.png$/);
   });

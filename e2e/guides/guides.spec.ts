@@ -145,7 +145,8 @@ test.describe('guides page', () => {
     });
     // The first order's short page 1 may have brought its page 2 before the switch.
     expect(pages[0]).toBe('1/0');
-    expect([...new Set(pages.filter((p) => p.endsWith('/1')))].slice(0, 3)).toEqual(['1/1', '2/1', '3/1']);
+    // A scroll while the other order's page 1 is on its way asks nothing: each page once.
+    expect(pages.filter((p) => p.endsWith('/1')).slice(0, 3)).toEqual(['1/1', '2/1', '3/1']);
     expect(pages.slice(beforeRefresh, beforeRefresh + 2)).toEqual(['1/1', '2/1']);
 
     // The hostile preview: its text shows, nothing of it runs or covers the page.

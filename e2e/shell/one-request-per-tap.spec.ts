@@ -417,6 +417,8 @@ for (const { mode, hold } of MODES) {
     // The second tap, had it counted, would have said so over the success within the settle time.
     await expectNoRequest('hongbao-getGift.action', { seen: 1, within: ANSWER_MS * 2 });
     await expect(page.locator('ion-toast', { hasText: '您已领取过今日红包' })).toHaveCount(0);
+    // Nor did it close the success it may have landed on.
+    await expect(page.locator('ion-modal.holiday app-success')).toBeVisible();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }

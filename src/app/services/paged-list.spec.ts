@@ -149,6 +149,31 @@ describe('PagedList', () => {
     expect(server.calls[4].page).toBe(2);
   });
 
+  it('a scroll while page 1 is asked again waits for it, so the next page is asked once and from the new paging', () => {
+    list.refresh();
+    server.reply(0, ['a'], 3);
+    list.refresh(); // a pull, or another order
+    const scroll = spinner();
+    list.loadMore(scroll);
+    expect([server.calls.length, scroll.complete.mock.calls.length]).toEqual([2, 1]);
+    server.reply(1, ['new a'], 2);
+    list.loadMore();
+    server.reply(2, ['new b'], 2);
+    list.loadMore();
+    expect(server.calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    expect(ids(list)).toEqual(['new a', 'new b']);
+
+    // A refresh that fails lets the scroll go on over the rows still shown.
+    list.refresh();
+    server.calls[3].answer.error('down');
+    list.refresh();
+    server.reply(4, ['c'], 3);
+    list.refresh();
+    server.calls[5].answer.error('down');
+    list.loadMore();
+    expect(server.calls[6].page).toBe(2);
+  });
+
   it('asks for one further page at a time', () => {
     list.refresh();
     server.reply(0, ['a'], 5);

@@ -78,6 +78,8 @@ export class PagedList<T> {
   private generation = 0;
   private inFlight = 0;
   private moreInFlight = false;
+  /** Page 1 is being asked again: the shown paging is the old one until it answers. */
+  private refreshing = false;
   /** The scroll spinner of a page still on its way; a refresh closes it. */
   private moreSpinner?: Completable;
   private readonly closedEarly = new WeakSet<Completable>();
@@ -148,20 +150,25 @@ export class PagedList<T> {
     const delay = this.options.refreshDelay ?? 500;
     const fromPull = this.options.refreshCloseFrom === 'pull';
     if (fromPull) this.close(spinner, delay);
+    this.refreshing = true;
     this.request(
       1,
       generation,
       (rows) => this.items.set([...rows]),
       () => {
+        if (generation === this.generation) this.refreshing = false;
         if (!fromPull) this.close(spinner, delay);
       },
     );
   }
 
-  /** Fetches the next page and appends it; ignored while a page is on its way or none is left. */
+  /**
+   * Fetches the next page and appends it; ignored while a page is on its way, while page 1
+   * is asked again (its answer decides what follows and pages on itself) or none is left.
+   */
   loadMore(source?: SpinnerSource): void {
     const spinner = spinnerOf(source);
-    if (this.moreInFlight || !this.hasMore()) {
+    if (this.moreInFlight || this.refreshing || !this.hasMore()) {
       spinner?.complete();
       return;
     }
@@ -200,6 +207,7 @@ export class PagedList<T> {
     this.timers.clear();
     this.moreSpinner = undefined;
     this.inFlight = 0;
+    this.refreshing = false;
     this.loading.set(false);
     this.observer?.disconnect();
   }

@@ -1,8 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SETTLE_MS } from '../../../../services/in-flight';
 import { RedPacketClaimReply } from '../holiday.models';
 
-/** "You got …": the opened packet's gift; a tap anywhere closes it. */
+/**
+ * "You got …": the opened packet's gift; a tap anywhere closes it, once it has been up
+ * for the settle time, so the second tap of a double tap on the packet leaves it open.
+ */
 @Component({
   selector: 'app-success',
   standalone: false,
@@ -68,7 +72,15 @@ export class SuccessComponent {
   // Set by the modal controller from the opener's props.
   @Input() sucInfo?: RedPacketClaimReply;
 
+  private ready = false;
+
+  constructor() {
+    const timer = setTimeout(() => (this.ready = true), SETTLE_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
   dismiss(): void {
+    if (!this.ready) return;
     void this.modalController.dismiss({ dismissed: true });
   }
 }

@@ -1,25 +1,37 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  Directive,
+  ElementRef,
+  inject,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormRowComponent } from './form-row.component';
 
-/** Stands in for an Ionic field: it draws its own input and an English-named clear button inside itself. */
-class FakeIonicField extends HTMLElement {
-  private readonly input = document.createElement('input');
-  connectedCallback(): void {
-    this.input.id = 'ion-input-7';
+/**
+ * Stands in for an Ionic field: it draws its own input and an English-named clear button inside
+ * itself. Another spec may already have defined the real `ion-textarea` in this window, so the
+ * stand-in is put on the element itself as it is made, before the row looks for it.
+ */
+@Directive({ selector: '[appFakeIonicField]' })
+class FakeIonicField {
+  constructor() {
+    const field = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const input = document.createElement('input');
+    input.id = 'ion-input-7';
     const clear = document.createElement('button');
     clear.className = 'input-clear-icon';
     clear.setAttribute('aria-label', 'reset');
-    this.append(this.input, clear);
-  }
-  getInputElement(): Promise<HTMLInputElement> {
-    return Promise.resolve(this.input);
+    field.append(input, clear);
+    Object.assign(field, { getInputElement: () => Promise.resolve(input) });
   }
 }
-if (!customElements.get('ion-textarea')) customElements.define('ion-textarea', FakeIonicField);
+if (!customElements.get('ion-textarea')) customElements.define('ion-textarea', class extends HTMLElement {});
 
 @Component({
-  imports: [FormRowComponent],
+  imports: [FormRowComponent, FakeIonicField],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-form-row class="row account-row" label="账号" [error]="accountError()">
@@ -31,7 +43,7 @@ if (!customElements.get('ion-textarea')) customElements.define('ion-textarea', F
       <input class="new-password" />
     </app-form-row>
     <app-form-row class="row" label="密码">
-      <ion-textarea class="password"></ion-textarea>
+      <ion-textarea class="password" appFakeIonicField></ion-textarea>
     </app-form-row>
   `,
 })

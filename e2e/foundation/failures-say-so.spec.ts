@@ -64,74 +64,72 @@ const GIFT_FAILED = '操作失败，请稍后重试';
 const SEND_FAILED = '发送失败，请检查网络后重试';
 const UPLOAD_FAILED = '图片上传失败，请稍后重试!';
 
-const ROWS: Row[] = [
-  {
-    name: 'forums tab',
-    path: 'mobile-thread-list.htm',
-    when: first,
-    open: (page) => openWithStoredSignIn(page, '/tabs/forums'),
-    says: (page) => panelShown(forums(page)),
-    retry: (page) => tapRefresh(forums(page)),
-    works: async (page) => {
-      await expect(forums(page).locator('.thread-row:visible').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'thread',
-    path: 'getNewThreadInfo.htm',
-    when: first,
-    open: (page) => openWithStoredSignIn(page, '/detail/7'),
-    says: (page) => panelShown(detail(page)),
-    retry: (page) => tapRefresh(detail(page)),
-    works: async (page) => {
-      await expect(detail(page).locator('app-content .content')).toBeVisible();
-    },
-  },
-  {
-    name: 'home',
-    path: 'indexThreads.htm',
-    when: first,
-    open: (page) => openWithStoredSignIn(page, '/tabs/home'),
-    says: (page) => panelShown(home(page)),
-    retry: (page) => tapRefresh(home(page)),
-    works: async (page) => {
-      await expect(home(page).locator('.index-row')).toHaveCount(10);
-    },
-  },
-  {
-    name: '我的帖子',
-    path: 'getMyThreadsByMobile.htm',
-    when: first,
-    open: (page) => openWithStoredSignIn(page, '/myThreads'),
+/** A page whose first load fails into the error panel of `host`; its " 刷新一下 " asks again. */
+function panelPage(
+  name: string,
+  path: string,
+  address: string,
+  host: (page: Page) => Locator,
+  works: (page: Page) => Promise<void>,
+  { when, says }: Pick<Row, 'when'> & { says?: (page: Page) => Promise<void> } = {},
+): Row {
+  return {
+    name,
+    path,
+    when,
+    open: (page) => openWithStoredSignIn(page, address),
     says: async (page) => {
-      await panelShown(myThreads(page));
-      await expect(myThreads(page).locator('.blank-text')).toHaveCount(0);
+      await panelShown(host(page));
+      await says?.(page);
     },
-    retry: (page) => tapRefresh(myThreads(page)),
-    works: async (page) => {
-      await expect(myThreads(page).locator('ion-item-sliding').first()).toBeVisible();
+    retry: (page) => tapRefresh(host(page)),
+    works,
+  };
+}
+
+const ROWS: Row[] = [
+  panelPage(
+    'forums tab',
+    'mobile-thread-list.htm',
+    '/tabs/forums',
+    forums,
+    (page) => expect(forums(page).locator('.thread-row:visible').first()).toBeVisible(),
+    { when: first },
+  ),
+  panelPage(
+    'thread',
+    'getNewThreadInfo.htm',
+    '/detail/7',
+    detail,
+    (page) => expect(detail(page).locator('app-content .content')).toBeVisible(),
+    { when: first },
+  ),
+  panelPage(
+    'home',
+    'indexThreads.htm',
+    '/tabs/home',
+    home,
+    (page) => expect(home(page).locator('.index-row')).toHaveCount(10),
+    { when: first },
+  ),
+  panelPage(
+    '我的帖子',
+    'getMyThreadsByMobile.htm',
+    '/myThreads',
+    myThreads,
+    (page) => expect(myThreads(page).locator('ion-item-sliding').first()).toBeVisible(),
+    {
+      when: first,
+      // The error panel, never the empty-list prompt.
+      says: (page) => expect(myThreads(page).locator('.blank-text')).toHaveCount(0),
     },
-  },
-  {
-    name: 'guessing',
-    path: 'rank-quiz-page.action',
-    open: (page) => openWithStoredSignIn(page, '/competitionGuessing?hid=7&gameId=tsrym'),
-    says: (page) => panelShown(guessing(page)),
-    retry: (page) => tapRefresh(guessing(page)),
-    works: async (page) => {
-      await expect(guessing(page).locator('app-quiz-group')).toHaveCount(2);
-    },
-  },
-  {
-    name: 'achievement store',
-    path: 'market-main-mobile.htm',
-    open: (page) => openWithStoredSignIn(page, '/achievementStore'),
-    says: (page) => panelShown(store(page)),
-    retry: (page) => tapRefresh(store(page)),
-    works: async (page) => {
-      await expect(store(page).locator('app-goods-card').first()).toBeVisible();
-    },
-  },
+  ),
+  panelPage('guessing', 'rank-quiz-page.action', '/competitionGuessing?hid=7&gameId=tsrym', guessing, (page) =>
+    expect(guessing(page).locator('app-quiz-group')).toHaveCount(2),
+  ),
+  panelPage('achievement store', 'market-main-mobile.htm', '/achievementStore', store, (page) =>
+    expect(store(page).locator('app-goods-card').first()).toBeVisible(),
+  ),
   {
     name: 'gift codes 兑换',
     path: 'wxGiftCode-getGift.action',
@@ -159,36 +157,15 @@ const ROWS: Row[] = [
       await expect(toast(page, '兑换成功')).toBeVisible();
     },
   },
-  {
-    name: 'sign-in calendar',
-    path: 'dailysignin-mobile-getinfo.action',
-    open: (page) => openWithStoredSignIn(page, '/dailySignIn'),
-    says: (page) => panelShown(calendar(page)),
-    retry: (page) => tapRefresh(calendar(page)),
-    works: async (page) => {
-      await expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天');
-    },
-  },
-  {
-    name: 'messages',
-    path: 'mb-sysmsg.htm',
-    open: (page) => openWithStoredSignIn(page, '/news'),
-    says: (page) => panelShown(news(page)),
-    retry: (page) => tapRefresh(news(page)),
-    works: async (page) => {
-      await expect(news(page).locator('.slide.notices .news-row')).toHaveCount(3);
-    },
-  },
-  {
-    name: 'search hot questions',
-    path: 'faq-eg.action',
-    open: (page) => openWithStoredSignIn(page, '/search'),
-    says: (page) => panelShown(search(page)),
-    retry: (page) => tapRefresh(search(page)),
-    works: async (page) => {
-      await expect(search(page).locator('.hot')).toBeVisible();
-    },
-  },
+  panelPage('sign-in calendar', 'dailysignin-mobile-getinfo.action', '/dailySignIn', calendar, (page) =>
+    expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天'),
+  ),
+  panelPage('messages', 'mb-sysmsg.htm', '/news', news, (page) =>
+    expect(news(page).locator('.slide.notices .news-row')).toHaveCount(3),
+  ),
+  panelPage('search hot questions', 'faq-eg.action', '/search', search, (page) =>
+    expect(search(page).locator('.hot')).toBeVisible(),
+  ),
   {
     name: 'search',
     path: 'mobile-search-lucene.htm',

@@ -1,50 +1,26 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { encodePng } from '../../server/core/png';
 import { composer, composerReady, typeBody } from '../composer/composer-support';
 import { boundRole } from '../roles/roles-support';
+import {
+  REFUSED,
+  Row,
+  SEND_FAILED,
+  afterToast,
+  failureTable,
+  firstPage,
+  panelPage,
+  panelShown,
+  tapRefresh,
+  toast,
+} from '../support/failure-table';
 import { openWithStoredSignIn } from '../support/helpers';
-import { expect, standIn, test } from '../support/stand-in';
+import { expect, standIn } from '../support/stand-in';
 
 // Every page's failure, whichever way the server fails, says so (the error panel or a
 // toast), keeps what was typed, and works on the next try once the server answers.
 
-type Mode = 'unreachable' | 'HTTP 500' | 'malformed' | 'no answer';
-const MODES: Mode[] = ['unreachable', 'HTTP 500', 'malformed', 'no answer'];
-/** The shortened limit for an answer that never comes. */
-const NO_ANSWER_MS = 1500;
-
-interface Row {
-  name: string;
-  /** The request that fails. */
-  path: string;
-  when?: (query: URLSearchParams) => boolean;
-  /** Form posts are not scripts; they have no limit of their own to shorten. */
-  post?: boolean;
-  modes?: Mode[];
-  open: (page: Page) => Promise<void>;
-  /** A send: what the player does once the page is ready; only this request fails. */
-  send?: (page: Page) => Promise<void>;
-  says: (page: Page) => Promise<void>;
-  /** What was typed is still there. */
-  kept?: (page: Page) => Promise<void>;
-  retry: (page: Page) => Promise<void>;
-  works: (page: Page) => Promise<void>;
-}
-
-const errorPanel = (host: Locator) => host.locator('app-error:visible').first();
-async function panelShown(host: Locator): Promise<void> {
-  await expect(errorPanel(host).locator('.error-text')).toHaveText('服务器加载异常,请稍后重试！');
-  await expect(errorPanel(host).locator('ion-button')).toHaveText('刷新一下');
-}
-const tapRefresh = (host: Locator) => errorPanel(host).locator('ion-button').click();
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-/** Sends again once the failure's toast is gone: by then the control's guard has settled. */
-async function afterToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toHaveCount(0);
-}
-
 const PHOTO = encodePng(300, 400, (_x, y) => (y < 200 ? [220, 40, 40] : [40, 40, 220]));
-const first = (q: URLSearchParams) => (q.get('page') ?? '1') === '1';
 
 const forums = (page: Page) => page.locator('app-forums');
 const detail = (page: Page) => page.locator('app-detail');
@@ -60,32 +36,7 @@ const codeInput = (page: Page) => cdkey(page).locator('input[placeholder="请输
 const redeem = (page: Page) => cdkey(page).getByRole('button', { name: '兑换', exact: true });
 const crop = (page: Page) => page.locator('app-personal-image');
 
-const GIFT_FAILED = '操作失败，请稍后重试';
-const SEND_FAILED = '发送失败，请检查网络后重试';
 const UPLOAD_FAILED = '图片上传失败，请稍后重试!';
-
-/** A page whose first load fails into the error panel of `host`; its " 刷新一下 " asks again. */
-function panelPage(
-  name: string,
-  path: string,
-  address: string,
-  host: (page: Page) => Locator,
-  works: (page: Page) => Promise<void>,
-  { when, says }: Pick<Row, 'when'> & { says?: (page: Page) => Promise<void> } = {},
-): Row {
-  return {
-    name,
-    path,
-    when,
-    open: (page) => openWithStoredSignIn(page, address),
-    says: async (page) => {
-      await panelShown(host(page));
-      await says?.(page);
-    },
-    retry: (page) => tapRefresh(host(page)),
-    works,
-  };
-}
 
 const ROWS: Row[] = [
   panelPage(
@@ -94,7 +45,7 @@ const ROWS: Row[] = [
     '/tabs/forums',
     forums,
     (page) => expect(forums(page).locator('.thread-row:visible').first()).toBeVisible(),
-    { when: first },
+    { when: firstPage },
   ),
   panelPage(
     'thread',
@@ -102,7 +53,7 @@ const ROWS: Row[] = [
     '/detail/7',
     detail,
     (page) => expect(detail(page).locator('app-content .content')).toBeVisible(),
-    { when: first },
+    { when: firstPage },
   ),
   panelPage(
     'home',
@@ -110,7 +61,7 @@ const ROWS: Row[] = [
     '/tabs/home',
     home,
     (page) => expect(home(page).locator('.index-row')).toHaveCount(10),
-    { when: first },
+    { when: firstPage },
   ),
   panelPage(
     '我的帖子',
@@ -143,14 +94,14 @@ const ROWS: Row[] = [
     },
     send: (page) => redeem(page).click(),
     says: async (page) => {
-      await expect(toast(page, GIFT_FAILED)).toBeVisible();
+      await expect(toast(page, REFUSED)).toBeVisible();
     },
     kept: async (page) => {
       await expect(codeInput(page)).toHaveValue('KVN2027');
       await expect(cdkey(page).locator('.role-field input')).toHaveAttribute('placeholder', /^无名 /);
     },
     retry: async (page) => {
-      await afterToast(page, GIFT_FAILED);
+      await afterToast(page, REFUSED);
       await redeem(page).click();
     },
     works: async (page) => {
@@ -248,54 +199,4 @@ const ROWS: Row[] = [
   },
 ];
 
-/** Fails the row's requests the `mode` way while `bad.on`, and lets them through after. */
-async function failRequests(page: Page, row: Row, mode: Mode, on: boolean): Promise<{ on: boolean; hits: number }> {
-  const bad = { on, hits: 0 };
-  const held: Route[] = [];
-  await page.route(
-    (url) => url.port === '8101' && url.pathname === `/${row.path}`,
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (!bad.on || (row.when && !row.when(url.searchParams))) return route.fallback();
-      bad.hits++;
-      if (mode === 'unreachable') return route.abort();
-      if (mode === 'HTTP 500') return route.fulfill({ status: 500, body: 'error' });
-      if (mode === 'no answer') return void held.push(route);
-      // A script that never calls back; for a form post, a body that is no answer.
-      return row.post
-        ? route.fulfill({ contentType: 'text/html', body: '<html>gateway</html>' })
-        : route.fulfill({ contentType: 'application/javascript', body: '/* answered, but never calls back */' });
-    },
-  );
-  return bad;
-}
-
-for (const row of ROWS) {
-  test.describe(row.name, () => {
-    for (const mode of row.modes ?? MODES) {
-      test(`${mode}: says so and works on the next try`, async ({ page }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        if (mode === 'no answer') {
-          await page.addInitScript((ms) => localStorage.setItem('e2e.jsonpTimeout', String(ms)), NO_ANSWER_MS);
-        }
-        const bad = await failRequests(page, row, mode, !row.send);
-
-        await row.open(page);
-        if (row.send) {
-          bad.on = true;
-          await row.send(page);
-        }
-        await expect.poll(() => bad.hits, { message: 'the request was asked' }).toBeGreaterThan(0);
-        await row.says(page);
-        if (row.kept) await row.kept(page);
-        expect(errors, 'uncaught errors after the failure').toEqual([]);
-
-        bad.on = false;
-        await row.retry(page);
-        await row.works(page);
-        expect(errors, 'uncaught errors').toEqual([]);
-      });
-    }
-  });
-}
+failureTable(ROWS);

@@ -1,10 +1,24 @@
 import { Injectable } from '@angular/core';
-import { REFUSAL_FALLBACK } from './answer-readers';
+import { REFUSAL_FALLBACK, answerOk, refusalText } from './answer-readers';
 import { lazyController } from './lazy-controller';
 
 export interface AlertButtonTexts {
   cancelText?: string;
   comfirmText?: string;
+}
+
+/** Said when a send gets no answer (unreachable, an HTTP error, no answer in time). */
+export const SEND_FAILED = '发送失败，请检查网络后重试';
+
+export interface SendHandlers<A> {
+  /** An answer whose `state` is true. */
+  ok: (answer: A) => void;
+  /** A refusal; by default its text (or the general one) is toasted. */
+  refused?: (answer: A) => void;
+  /** After the failure's toast: put the control back as it was (what was typed stays). */
+  failed?: () => void;
+  /** The control's own words for a failure; `SEND_FAILED` by default. */
+  failedText?: string;
 }
 
 /** Makes a text show literally where the control kit renders markup. */
@@ -34,6 +48,30 @@ export class AlertService {
 
   errorToast(text: unknown): void {
     void this.toast(text);
+  }
+
+  /**
+   * The observer of a send: a success goes to `ok`; a refusal toasts the server's text (or
+   * the general one); a failure in transport toasts too and never counts as a success, so
+   * the page keeps what the player typed or chose.
+   */
+  sendOutcome<A = unknown>(handlers: SendHandlers<A>): { next: (answer: A) => void; error: () => void } {
+    return {
+      next: (answer) => {
+        if (answerOk(answer)) handlers.ok(answer);
+        else if (handlers.refused) handlers.refused(answer);
+        else this.msgToast(refusalText(answer));
+      },
+      error: () => {
+        this.msgToast(handlers.failedText ?? SEND_FAILED);
+        handlers.failed?.();
+      },
+    };
+  }
+
+  /** The toast for a send that got no answer. */
+  sendFailed(text = SEND_FAILED): void {
+    this.msgToast(text);
   }
 
   /**

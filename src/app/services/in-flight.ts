@@ -8,6 +8,9 @@ import { EMPTY, Observable, defer, finalize } from 'rxjs';
  */
 export const SETTLE_MS = 500;
 
+/** How long a send may be out before its control shows that it is under way. */
+export const SLOW_MS = 400;
+
 /**
  * One button's request at a time. `run` sends the request only while the
  * guard is open; a tap in between gets an observable that never emits, so a
@@ -20,12 +23,16 @@ export const SETTLE_MS = 500;
 export class InFlight {
   private readonly state = signal(false);
   readonly busy: Signal<boolean> = this.state.asReadonly();
+  private readonly slowState = signal(false);
+  /** The work has been out for a moment (`SLOW_MS`) and is not over: its control shows a spinner. */
+  readonly slow: Signal<boolean> = this.slowState.asReadonly();
+  private slowTimer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly settle = SETTLE_MS) {}
 
   run<T>(request: () => Observable<T>): Observable<T> {
     if (this.state()) return EMPTY;
-    this.state.set(true);
+    this.take();
     return defer(request).pipe(finalize(() => this.release()));
   }
 
@@ -36,7 +43,7 @@ export class InFlight {
    */
   async runAsync<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (this.state()) return undefined;
-    this.state.set(true);
+    this.take();
     try {
       return await work();
     } finally {
@@ -44,7 +51,14 @@ export class InFlight {
     }
   }
 
+  private take(): void {
+    this.state.set(true);
+    this.slowTimer = setTimeout(() => this.slowState.set(true), SLOW_MS);
+  }
+
   private release(): void {
+    clearTimeout(this.slowTimer);
+    this.slowState.set(false);
     // A subscriber's own work runs before `finalize`; the settle covers what it started.
     if (this.settle <= 0) this.state.set(false);
     else setTimeout(() => this.state.set(false), this.settle);

@@ -7,7 +7,6 @@ import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
 import { AlertService } from './alert.service';
 import { DataService } from './data.service';
-import { HttpService } from './http.service';
 import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
@@ -104,7 +103,6 @@ export class LoginService {
   private readonly validatorService = inject(ValidatorService);
   private readonly alertService = inject(AlertService);
   private readonly dataService = inject(DataService);
-  private readonly httpService = inject(HttpService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly userDataService = inject(UserDataService);
   private readonly router = inject(Router);
@@ -202,15 +200,14 @@ export class LoginService {
     this.alertService.msgToast('登录成功');
     this.localStorageService.setStorage('loginWays', way);
     const back = this.urlTree;
-    const leaving = back ? this.navCtrl.navigateBack(back) : this.leaveSignIn();
+    // A late answer, after the player went on to another page, leaves that page on screen.
+    const onSignIn = isSignInPage(this.router.url);
+    const leaving = !onSignIn ? undefined : back ? this.navCtrl.navigateBack(back) : this.leaveSignIn();
     void Promise.resolve(leaving)
       .catch(() => false)
       .finally(() => (this.completing = false));
     this.urlTree = null;
-    const token = text(reply.loginToken);
-    this.localStorageService.setStorage('loginToken', token);
-    this.httpService.loginToken = token;
-    this.userDataService.isLogin.set(true);
+    this.userDataService.startSession(text(reply.loginToken));
     this.userDataService.needSetNickname();
     this.userDataService.getUserInfo();
     this.userDataService.getNoticeNum();

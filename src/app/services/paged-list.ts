@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { AlertService } from './alert.service';
+import { AnswerScope } from './answer-scope.service';
 import { readNumber, readRecord } from './answer-readers';
 import { ServerAnswer } from './wire';
 
@@ -31,6 +32,8 @@ export interface PagedListOptions<T> {
   refreshCloseFrom?: 'answer' | 'pull';
   /** Delay before the infinite-scroll spinner closes after the next page arrived; at once by default. */
   moreDelay?: number;
+  /** The list is not about one game: a page that comes back after a game change still counts. */
+  anyGame?: boolean;
 }
 
 /*
@@ -74,6 +77,8 @@ export class PagedList<T> {
   readonly empty = computed(() => this.loaded() && !this.failed() && this.items().length === 0);
   /** Said when a page fails while rows are shown (a pull, a scroll); set by `pagedList`. */
   onFailure?: () => void;
+  /** Tells whether a page is still for the game and account shown; set by `pagedList`. */
+  scope?: Pick<AnswerScope, 'now' | 'isCurrent'>;
 
   private generation = 0;
   private inFlight = 0;
@@ -220,6 +225,13 @@ export class PagedList<T> {
    */
   private request(page: number, generation: number, accept: (rows: readonly T[]) => void, settle: () => void): void {
     const current = () => generation === this.generation;
+    const asked = this.scope?.now();
+    // A page asked for a game or account the player has left: the list starts again for the current one.
+    const stale = () => asked !== undefined && !this.scope?.isCurrent(asked, this.options.anyGame);
+    const restart = () => {
+      finish();
+      if (current() && !this.destroyed) this.refresh();
+    };
     this.inFlight++;
     this.loading.set(true);
     let settled = false;
@@ -244,6 +256,7 @@ export class PagedList<T> {
     const subscription = this.options.fetch(page).subscribe({
       next: (answer) => {
         if (settled) return;
+        if (stale()) return restart();
         const record = answer === readRecord(answer) ? answer : undefined;
         const rows = current() && record ? this.options.rows(record, page) : undefined;
         if (Array.isArray(rows)) {
@@ -262,6 +275,7 @@ export class PagedList<T> {
         finish();
       },
       error: () => {
+        if (stale()) return restart();
         failed();
         finish();
       },
@@ -304,6 +318,7 @@ export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const list = new PagedList(options);
   const alerts = inject(AlertService);
   list.onFailure = () => alerts.errorToast(LOAD_FAILURE);
+  list.scope = inject(AnswerScope);
   // Made by a component: its element holds the list's infinite scroll.
   const host = inject(ElementRef, { optional: true })?.nativeElement;
   if (host instanceof HTMLElement) list.fillWithin(host);

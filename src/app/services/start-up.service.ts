@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CustomThemeService } from './custom-theme.service';
-import { HttpService } from './http.service';
 import { LocalStorageService } from './local-storage.service';
+import { SignInSession } from './sign-in-session.service';
 import { GameInfo, UserDataService } from './user-data.service';
 
 function storedGame(value: unknown): GameInfo | null {
@@ -18,7 +18,7 @@ function storedGame(value: unknown): GameInfo | null {
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly httpService = inject(HttpService);
+  private readonly session = inject(SignInSession);
   private readonly userDataService = inject(UserDataService);
   private readonly customThemeService = inject(CustomThemeService);
 
@@ -34,7 +34,7 @@ export class StartUpService {
     if (current) this.userDataService.myGame.set(current);
     this.customThemeService.toggleTheme(current?.gameId);
     if (typeof token === 'string' && token !== '') {
-      this.httpService.loginToken = token;
+      this.session.restore(token);
       // Shown as signed in meanwhile; the server's answer decides.
       this.userDataService.isLogin.set(true);
       this.checked = this.userDataService.checkStoredSignIn();

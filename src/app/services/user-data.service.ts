@@ -2,8 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { DataService } from './data.service';
-import { HttpService } from './http.service';
-import { LocalStorageService } from './local-storage.service';
+import { SignInSession } from './sign-in-session.service';
 import { ServerAnswer } from './wire';
 
 /** One game of the game list; the current game is one of these. */
@@ -43,8 +42,7 @@ const ignore = (): void => undefined;
 export class UserDataService {
   private readonly dataService = inject(DataService);
   private readonly router = inject(Router);
-  private readonly httpService = inject(HttpService);
-  private readonly localStorageService = inject(LocalStorageService);
+  private readonly session = inject(SignInSession);
 
   readonly isLogin = signal(false);
   readonly userInfo = signal<UserInfo | null>(null);
@@ -81,6 +79,7 @@ export class UserDataService {
    * nothing; the token stays for the pages to try.
    */
   checkStoredSignIn(): Promise<void> {
+    const asked = this.session.token;
     return new Promise((resolve) => {
       this.dataService.getCenterUserInfo(this.myGame()?.gameId).subscribe({
         next: (answer) => {
@@ -88,7 +87,7 @@ export class UserDataService {
             this.userInfo.set(answer as UserInfo);
             this.isLogin.set(true);
           } else {
-            this.forgetSignIn();
+            this.forgetSignIn(asked);
           }
           resolve();
         },
@@ -98,11 +97,21 @@ export class UserDataService {
     });
   }
 
-  /** Forgets the sign-in on the phone: the stored token and what memory holds of the account. */
-  forgetSignIn(): void {
-    void this.localStorageService.removeStorage('loginToken').catch(ignore);
-    this.httpService.loginToken = '';
-    this.forgetAccount();
+  /**
+   * An accepted sign-in or registration keeps its token here. What follows (a toast,
+   * where to go, what to read of the account) is the caller's.
+   */
+  startSession(token: string): void {
+    this.session.signIn(token);
+    this.isLogin.set(true);
+  }
+
+  /**
+   * Forgets the sign-in on the phone: the stored token and what memory holds of the
+   * account. `refused`: the token the server refused; a newer one stays.
+   */
+  forgetSignIn(refused?: string): void {
+    if (this.session.signOut(refused)) this.forgetAccount();
   }
 
   /** Everything held of the signed-in account; the game stays, it belongs to the phone. */

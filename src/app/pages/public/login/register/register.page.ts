@@ -7,9 +7,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { outcomeText } from '../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
-import { HttpService } from '../../../../services/http.service';
 import { inFlight } from '../../../../services/in-flight';
-import { LocalStorageService } from '../../../../services/local-storage.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserAgreementComponent } from './user-agreement/user-agreement.component';
 
@@ -39,8 +37,6 @@ export class RegisterPage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly constantUrls = inject(ConstantUrls);
-  private readonly httpService = inject(HttpService);
-  private readonly localStorageService = inject(LocalStorageService);
   private readonly userDataService = inject(UserDataService);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -115,10 +111,7 @@ export class RegisterPage {
             this.imgValidate();
             return;
           }
-          const token = String(answer['loginToken'] ?? '');
-          this.localStorageService.setStorage('loginToken', token);
-          this.httpService.loginToken = token;
-          this.userDataService.isLogin.set(true);
+          this.userDataService.startSession(String(answer['loginToken'] ?? ''));
           void this.navController.navigateBack('tabs/ucenter');
           this.userDataService.getUserInfo();
         },

@@ -70,7 +70,7 @@ const ROWS: Row[] = [
     myThreads,
     (page) => expect(myThreads(page).locator('ion-item-sliding').first()).toBeVisible(),
     {
-      when: first,
+      when: firstPage,
       // The error panel, never the empty-list prompt.
       says: (page) => expect(myThreads(page).locator('.blank-text')).toHaveCount(0),
     },

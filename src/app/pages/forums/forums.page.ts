@@ -11,12 +11,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../services/alert.service';
+import { AnswerScope } from '../../services/answer-scope.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
 import { inFlight } from '../../services/in-flight';
+import { LOAD_FAILURE } from '../../services/paged-list';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { ForumLinksStore } from './forum-links-store';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
@@ -37,6 +41,8 @@ export class ForumsPage implements OnInit {
   private readonly networkService = inject(NetworkService);
   private readonly customThemeService = inject(CustomThemeService);
   private readonly linksStore = inject(ForumLinksStore);
+  private readonly alertService = inject(AlertService);
+  private readonly scope = inject(AnswerScope);
   // Opened on a tap only: fetched then, not with the first screen.
   private readonly modalController = lazyController(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -55,7 +61,17 @@ export class ForumsPage implements OnInit {
   readonly fidLinks = signal<ForumLinks | undefined>(undefined);
   /** The last links of the game, stored, while the server's are on their way: the lists ask early with them. */
   readonly storedLinks = signal<ForumLinks | undefined>(undefined);
-  readonly showBattle = signal(false);
+  /** The links' load failed with none shown: the error panel stands in for the lists. */
+  readonly linksFailed = signal(false);
+  /**
+   * The game the lists are drawn for. Another game gets new lists: whatever the old ones
+   * still had on the way is dropped with them, and nothing of the old game shows meanwhile.
+   */
+  readonly listsGame = signal(this.userDataService.myGame()?.gameId);
+  readonly showBattle = computed(() => {
+    const battle = this.fidLinks()?.battleLink;
+    return typeof battle === 'string' && battle !== '';
+  });
   readonly filterStr = signal<ForumFilter>('default');
   readonly showPhotos = signal(true);
   readonly timeRule = signal<0 | 1>(0);
@@ -66,45 +82,67 @@ export class ForumsPage implements OnInit {
   readonly tabs = computed(() => FORUM_TABS.filter((tab) => tab.key !== 'battle' || this.showBattle()));
   readonly shownTabLabel = computed(() => this.tabs().find((tab) => tab.key === this.segmentValue())?.label ?? '');
   readonly gameName = computed(() => this.userDataService.myGame()?.gameName ?? '');
+  private linksRequest?: Subscription;
 
   constructor() {
     this.networkService.connectChange.pipe(takeUntilDestroyed()).subscribe((connected) => {
       // A browser reports its online state once at start; only a return from offline asks again.
       const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (back) this.getForumLinks();
+      if (back) void this.getForumLinks();
     });
   }
 
   ngOnInit(): void {
-    this.getForumLinks();
+    void this.getForumLinks();
     this.gameChanges.subscribe((game) => void this.onGameChange(game));
   }
 
-  getForumLinks(): void {
+  /**
+   * Asks for the current game's forum links; resolves whether they came. Only the newest
+   * request counts, and only for the game it asked for. A failure with no links shown puts up
+   * the error panel; over links already shown it toasts and keeps them.
+   */
+  getForumLinks(): Promise<boolean> {
     // Before a game is current (the network's first report can come first) there is no forum to ask for.
     const game = this.userDataService.myGame();
-    if (!game?.gameId) return;
+    if (!game?.gameId) return Promise.resolve(false);
     const fid = game.fid;
+    this.linksRequest?.unsubscribe();
+    this.linksFailed.set(false);
     let answered = false;
-    this.dataService.getSubIndex(fid).subscribe({
-      next: (answer) => {
+    const got = new Promise<boolean>((resolve) => {
+      const fail = () => {
         answered = true;
-        const links = readRecords<ForumLinks>(readRecord(answer)['forums'])[0];
-        if (!links) return;
-        void this.linksStore.store(fid, links);
-        this.showBattle.set(typeof links.battleLink === 'string' && links.battleLink !== '');
-        this.fidLinks.set(links);
-        this.slideTo(0, 'auto');
-        this.segmentValue.set('communicate');
-      },
-      error: () => undefined,
+        if (this.fidLinks()) this.alertService.errorToast(LOAD_FAILURE);
+        else this.linksFailed.set(true);
+        resolve(false);
+      };
+      this.linksRequest = this.dataService
+        .getSubIndex(fid)
+        .pipe(this.scope.forCurrent())
+        .subscribe({
+          next: (answer) => {
+            const links = readRecords<ForumLinks>(readRecord(answer)['forums'])[0];
+            if (!links) return fail();
+            answered = true;
+            void this.linksStore.store(fid, links);
+            this.fidLinks.set(links);
+            this.slideTo(0, 'auto');
+            this.segmentValue.set('communicate');
+            resolve(true);
+          },
+          error: fail,
+        });
+      // Dropped (another game became current and asks for its own) or replaced by a newer request.
+      this.linksRequest.add(() => resolve(false));
     });
     // Read after the links request has left, so that it stays the first on the wire.
     void this.linksStore.stored(fid).then((links) => {
       const same = JSON.stringify(links) === JSON.stringify(this.fidLinks());
       if (links && !answered && !same && this.userDataService.myGame()?.fid === fid) this.storedLinks.set(links);
     });
+    return got;
   }
 
   private async onGameChange(game: GameInfo | null | undefined): Promise<void> {
@@ -112,8 +150,19 @@ export class ForumsPage implements OnInit {
       this.userDataService.myGame.set(game);
       this.customThemeService.toggleTheme(game.gameId);
     }
-    await this.shownList()?.scrollOnly();
-    this.getForumLinks();
+    const gameId = this.userDataService.myGame()?.gameId;
+    if (gameId !== this.listsGame()) {
+      // The old game's links and rows go at once: nothing of them may show or be sent for the new one.
+      this.linksRequest?.unsubscribe();
+      this.fidLinks.set(undefined);
+      this.storedLinks.set(undefined);
+      this.listsGame.set(gameId);
+      this.segmentValue.set('communicate');
+      this.slideTo(0, 'auto');
+    } else {
+      await this.shownList()?.scrollOnly();
+    }
+    await this.getForumLinks();
   }
 
   async chooseGame(): Promise<void> {
@@ -132,14 +181,22 @@ export class ForumsPage implements OnInit {
   }
 
   goPost(): void {
-    const fid = this.shownList()?.fid;
-    // Before the shown list has loaded there is no forum id to send.
-    const known = fid !== undefined && fid !== null && fid !== '';
+    // The shown tab's forum in the current game's links; before they have come there is no forum id to send.
+    const links = this.fidLinks() as Record<string, unknown> | undefined;
+    const fid = links?.[`${this.segmentValue()}Fid`];
+    const known = (typeof fid === 'number' || typeof fid === 'string') && fid !== '';
     const queryParams = known ? { fid, tabName: this.segmentValue() } : { tabName: this.segmentValue() };
     void this.router.navigate(['/post'], { queryParams });
   }
 
   refreshShown(): void {
+    // No links yet: the button asks for them, and says so when they fail again.
+    if (!this.fidLinks()) {
+      void this.refreshing.runAsync(async () => {
+        if (!(await this.getForumLinks()) && this.linksFailed()) this.alertService.errorToast(LOAD_FAILURE);
+      });
+      return;
+    }
     const list = this.shownList();
     if (!list) return;
     // The icon turns until page 1 is back, so a tap is seen to run even when the rows stay the same.

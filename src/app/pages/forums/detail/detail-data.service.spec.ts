@@ -7,7 +7,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { PictureReport, UploadService } from '../../../services/upload.service';
@@ -62,7 +62,16 @@ describe('DetailDataService', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast } },
+        {
+          provide: AlertService,
+          // Every toast lands in `msgToast`; the send observer is the real one.
+          useValue: {
+            msgToast,
+            errorToast: msgToast,
+            sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
+            sendOutcome: AlertService.prototype.sendOutcome,
+          },
+        },
         { provide: UploadService, useValue: { showPicActionSheet: (r: PictureReport) => (report = r) } },
         {
           provide: ActionSheetController,
@@ -467,9 +476,12 @@ describe('DetailDataService', () => {
       service.startComments();
       answers['getPostReplyList.htm'] = shape as object;
       expect(() => service.renderCommentItem(8002)).not.toThrow();
-      expect(Array.isArray(shown[0])).toBe(true);
+      // Without its list the answer shows nothing (no false "所有回复(0)"), but the error panel.
+      const listed = Array.isArray((shape as { data?: unknown } | null)?.data);
+      expect([shown.length, service.commentsFailed()]).toEqual(listed ? [1, false] : [0, true]);
       answers['getPostReplyList.htm'] = (q) => rows(Number(q.get('page')));
       service.doRefreshComment(8002);
+      expect(service.commentsFailed()).toBe(false);
       answers['getPostReplyList.htm'] = shape as object;
       expect(() => service.loadMoreComment(8002)).not.toThrow();
       answers['getPostReplyList.htm'] = (q) => rows(Number(q.get('page')));

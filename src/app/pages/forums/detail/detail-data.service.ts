@@ -12,8 +12,8 @@ import { DeviceService } from '../../../services/device.service';
 import { inFlight } from '../../../services/in-flight';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { readRecords } from '../../../services/answer-readers';
-import { completeSpinner } from '../../../services/paged-list';
+import { readRecords, refusalText } from '../../../services/answer-readers';
+import { LOAD_FAILURE, completeSpinner } from '../../../services/paged-list';
 import { ServerAnswer, WireValue } from '../../../services/wire';
 import { isPageOf, readImages, readPost, readReplyList, readThreadDetail } from './detail-answers';
 import {
@@ -99,6 +99,8 @@ export class DetailDataService {
   commentPage = 1;
   reReplyInfo?: PostReplyList;
   readonly loadmoreCommmentStatus = signal(false);
+  /** The replies-to-reply failed with none shown (no answer, an error, an answer without its list): the error panel. */
+  readonly commentsFailed = signal(false);
 
   readonly detailChange = new Subject<ThreadDetail>();
   readonly detailImagesChange = new Subject<ThreadImages>();
@@ -213,16 +215,24 @@ export class DetailDataService {
 
   renderCommentItem(pid: string | number): void {
     const run = ++this.commentRun;
+    this.commentsFailed.set(false);
+    // Over replies already shown a failure toasts and keeps them; with none, the page shows its error panel.
+    const failed = () => {
+      if (run !== this.commentRun) return;
+      if (this.reReplyInfo) this.alertService.errorToast(LOAD_FAILURE);
+      else this.commentsFailed.set(true);
+    };
     this.dataService.getCommentItem(pid, this.commentPage).subscribe({
       next: (raw) => {
         if (run !== this.commentRun) return;
+        // Without its list (a refusal, a broken answer) there is no count to show: "所有回复(0)" would be false.
+        if (!isPageOf(raw, 'data')) return failed();
         const answer = readReplyList(raw);
         this.reReplyInfo = { ...answer, data: [...(answer.data ?? [])].reverse() };
         this.commentItemChange.next(this.reReplyInfo);
-        if (isPageOf(raw, 'data')) this.getLoadmoreCommentStatus(answer);
-        else this.loadmoreCommmentStatus.set(false);
+        this.getLoadmoreCommentStatus(answer);
       },
-      error: ignore,
+      error: failed,
     });
   }
 
@@ -239,7 +249,10 @@ export class DetailDataService {
         this.commentItemChange.next(this.reReplyInfo);
         this.getLoadmoreCommentStatus(answer, event);
       },
-      error: () => completeLater(event),
+      error: () => {
+        if (run === this.commentRun) this.alertService.errorToast(LOAD_FAILURE);
+        completeLater(event);
+      },
     });
   }
 
@@ -258,6 +271,7 @@ export class DetailDataService {
     this.commentPage = 1;
     this.reReplyInfo = undefined;
     this.loadmoreCommmentStatus.set(false);
+    this.commentsFailed.set(false);
   }
 
   private getLoadmoreCommentStatus(answer: PostReplyList, event?: Completable): void {
@@ -268,7 +282,10 @@ export class DetailDataService {
 
   // ── Replies and their pictures ──────────────────────────────────────────
 
-  /** Sends a reply; resolves true when the server took it. */
+  /**
+   * Sends a reply; resolves true when the server took it. A refusal toasts its text, a
+   * failure in transport "发送失败，请检查网络后重试": either way the bar keeps what was typed.
+   */
   replyFn(kind: ReplyKind, target: { tid?: WireValue; id?: WireValue }, text: string): Promise<boolean> {
     const content = stringConcat(text ?? '', this.attachJson);
     const attachments = kind === 'host' ? this.attachJson : null;
@@ -276,12 +293,18 @@ export class DetailDataService {
       this.replying
         .run(() => this.dataService.reply(kind, target, content, attachments))
         .subscribe({
-          next: (answer) => {
-            if (answer.state) this.replied(kind, target as ThreadPost, answer);
-            this.alertService.msgToast(answer.message);
-            resolve(!!answer.state);
-          },
-          error: () => resolve(false),
+          ...this.alertService.sendOutcome<ServerAnswer>({
+            ok: (answer) => {
+              this.replied(kind, target as ThreadPost, answer);
+              this.alertService.msgToast(answer.message);
+              resolve(true);
+            },
+            refused: (answer) => {
+              this.alertService.msgToast(refusalText(answer));
+              resolve(false);
+            },
+            failed: () => resolve(false),
+          }),
           // A tap while a reply is under way sends nothing.
           complete: () => resolve(false),
         });
@@ -391,18 +414,22 @@ export class DetailDataService {
         }
         this.alertService.msgToast(answer.msg || answer.message);
       },
-      error: () => (this.praising = false),
+      error: () => {
+        this.praising = false;
+        this.alertService.sendFailed();
+      },
     });
   }
 
   collect(tid: WireValue, wanted: 0 | 1): void {
-    this.dataService.collect(tid, wanted).subscribe({
-      next: (answer) => {
-        if (answer.state) this.isCollected.update((c) => (c ? 0 : 1));
-        this.alertService.msgToast(answer.message);
-      },
-      error: ignore,
-    });
+    this.dataService.collect(tid, wanted).subscribe(
+      this.alertService.sendOutcome<ServerAnswer>({
+        ok: (answer) => {
+          this.isCollected.update((c) => (c ? 0 : 1));
+          this.alertService.msgToast(answer.message);
+        },
+      }),
+    );
   }
 
   pollSubmit(selections: WireValue): void {

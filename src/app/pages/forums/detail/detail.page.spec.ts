@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
 import { PlatformService } from '../../../native/platform.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -98,7 +98,16 @@ describe('DetailPage', () => {
           { path: 'detail/:tid', loadChildren: () => import('./detail.module').then((m) => m.DetailPageModule) },
         ]),
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast } },
+        {
+          provide: AlertService,
+          // Every toast lands in `msgToast`; the send observer is the real one.
+          useValue: {
+            msgToast,
+            errorToast: msgToast,
+            sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
+            sendOutcome: AlertService.prototype.sendOutcome,
+          },
+        },
         { provide: InAppBrowserService, useValue: { openExternalLinks } },
       ],
     });

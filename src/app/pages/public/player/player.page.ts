@@ -1,8 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { pageLoad } from '../../../services/page-load';
 import { PlayerProfile } from './player.models';
 
 /** The profile with its user and role list in the shapes the page reads. */
@@ -26,11 +27,15 @@ function readProfile(answer: unknown): PlayerProfile {
       </ion-buttons>
     </app-header>
     <ion-content [scrollY]="false" class="player-body">
-      <div class="player-layout">
-        <app-player-info [roleData]="roleData()"></app-player-info>
-        <div class="gap"></div>
-        <app-player-forum-info [roleData]="roleData()" [nickname]="nickname"></app-player-forum-info>
-      </div>
+      @if (profile.failed()) {
+        <app-error (doRefresh)="profile.load()"></app-error>
+      } @else {
+        <div class="player-layout">
+          <app-player-info [roleData]="roleData()"></app-player-info>
+          <div class="gap"></div>
+          <app-player-forum-info [roleData]="roleData()" [nickname]="nickname"></app-player-forum-info>
+        </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -55,15 +60,19 @@ export class PlayerPage {
   private readonly alertService = inject(AlertService);
 
   readonly nickname: string = inject(ActivatedRoute).snapshot.paramMap.get('nickname') ?? '';
-  readonly roleData = signal<PlayerProfile | null>(null);
+  /** The profile; null once the server refused it (no such player): the page then shows only the lists. */
+  readonly profile = pageLoad<PlayerProfile | null>({
+    fetch: () => this.dataService.getHisRoleData(this.nickname),
+    read: (answer) => {
+      if (answerOk(answer)) return readProfile(answer);
+      this.alertService.msgToast(readText(readRecord(answer)['msg']));
+      return null;
+    },
+    anyGame: true,
+  });
+  readonly roleData = computed(() => this.profile.value() ?? null);
 
   constructor() {
-    this.dataService.getHisRoleData(this.nickname).subscribe({
-      next: (answer) => {
-        if (answerOk(answer)) this.roleData.set(readProfile(answer));
-        else this.alertService.msgToast(readText(readRecord(answer)['msg']));
-      },
-      error: () => undefined,
-    });
+    this.profile.load();
   }
 }

@@ -87,7 +87,7 @@ export class CommentListComponent implements OnChanges {
           this.alertService.msgToast(answer.msg || answer.message);
         }
       },
-      error: () => undefined,
+      error: () => this.alertService.sendFailed(),
     });
   }
 

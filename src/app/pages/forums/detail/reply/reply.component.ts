@@ -103,7 +103,7 @@ export class ReplyComponent implements OnInit, OnDestroy {
   }
 
   send(): void {
-    // A second tap while the reply is under way would send the emptied bar.
+    // A second tap while the reply is under way would send it twice.
     if (this.detailDataService.replying.busy()) return;
     if (this.detailDataService.imgArray.some((picture) => picture.pending)) {
       this.alertService.msgToast('图片正在上传中请稍候!');
@@ -111,11 +111,15 @@ export class ReplyComponent implements OnInit, OnDestroy {
     }
     const kind = this.type();
     const target = kind === 'quote' ? this.info() : this.replyInfo();
-    const text = this.text();
-    this.initReply();
-    // A reply to a reply lands in that row's record, which no signal tracks.
-    void this.detailDataService.replyFn(kind, target ?? {}, text).then(() => this.cdr.markForCheck());
-    this.text.set('');
+    // The bar keeps its text and target until the server took the reply: a failure leaves them for another try.
+    void this.detailDataService.replyFn(kind, target ?? {}, this.text()).then((sent) => {
+      if (sent) {
+        this.text.set('');
+        this.initReply();
+      }
+      // A reply to a reply lands in that row's record, which no signal tracks.
+      this.cdr.markForCheck();
+    });
   }
 
   share(): void {

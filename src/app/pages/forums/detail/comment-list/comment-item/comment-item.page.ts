@@ -43,17 +43,22 @@ export class CommentItemPage implements AfterViewInit, OnDestroy {
     this.detailDataService.doRefreshComment(this.pid, event);
   }
 
+  /** Another try after a first load that failed. */
+  retry(): void {
+    this.detailDataService.doRefreshComment(this.pid);
+  }
+
   loadMore(event: Event): void {
     this.detailDataService.loadMoreComment(this.pid, event);
   }
 
-  /** Sends what the input holds; the text stays for another try. */
   /** The reply's text without its markup: the page shows it as plain text. */
   plainText(markup: string | undefined): string {
     if (!markup) return '';
     return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
   }
 
+  /** Sends what the input holds; the text stays for another try. */
   send(): void {
     void this.detailDataService.replyFn(this.type, this.info()?.post ?? {}, this.text());
   }

@@ -27,7 +27,10 @@ describe('ManageThreadsPage post actions', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ tid: '7' }) } } },
         { provide: DataService, useValue: data },
-        { provide: AlertService, useValue: { msgToast: () => undefined } },
+        {
+          provide: AlertService,
+          useValue: { msgToast: () => undefined, sendOutcome: AlertService.prototype.sendOutcome },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ManageThreadsPage());

@@ -5,9 +5,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertService, escapeHtml } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService, DetailOptions } from '../../../services/data.service';
-import { inFlightByKey } from '../../../services/in-flight';
+import { inFlight, inFlightByKey } from '../../../services/in-flight';
 import { pagedList } from '../../../services/paged-list';
 import { ServerAnswer } from '../../../services/wire';
 import { ThreadHeader, ThreadPost } from '../../forums/detail/detail.models';
@@ -50,6 +50,8 @@ export class ManageThreadsPage {
   readonly noview = signal(false);
   /** One request per post and action: a second tap on 确定 must not take out the next row too. */
   readonly acting = inFlightByKey<string>();
+  /** One overlay at a time: a double tap on a manage item or 帖子管理 opens one, until it is closed. */
+  readonly overlay = inFlight();
 
   readonly list = pagedList<ThreadPost>({
     fetch: (page) => this.dataService.getDetail(this.tid, page, this.defaultType),
@@ -114,7 +116,7 @@ export class ManageThreadsPage {
   /** A tap on a manage bar's item. */
   manageUser(type: PostAction | 'manageUser', post: ThreadPost, list?: RowList): void {
     if (type === 'manageUser') {
-      void this.manageUserModal(post);
+      void this.overlay.runAsync(() => this.manageUserModal(post));
       return;
     }
     const names: Record<PostAction, string> = {
@@ -124,7 +126,7 @@ export class ManageThreadsPage {
       delReply: '删除此回复',
     };
     const id = type === 'shieldReply' || type === 'delReply' ? post.id : post.tid;
-    void this.manageReplys(names[type], type, post.content, readText(id), list);
+    void this.overlay.runAsync(() => this.manageReplys(names[type], type, post.content, readText(id), list));
   }
 
   async manageReplys(name: string, type: PostAction, content: unknown, id: string, list?: RowList): Promise<void> {
@@ -139,6 +141,18 @@ export class ManageThreadsPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** A moderation answer's toast: its text, or the fallback for a refusal; a failure in transport says so too. */
+  private outcome(ok?: (answer: unknown) => void) {
+    return this.alertService.sendOutcome({
+      ok: (answer) => {
+        this.alertService.msgToast(actionToast(answer));
+        ok?.(answer);
+      },
+      refused: (answer) => this.alertService.msgToast(actionToast(answer)),
+    });
   }
 
   private runPostAction(type: PostAction, id: string, list?: RowList): void {
@@ -146,17 +160,22 @@ export class ManageThreadsPage {
     if (!action) return;
     this.acting
       .run(`${type}:${id}`, () => action(id))
-      .subscribe((answer) => {
-        this.alertService.msgToast(actionToast(answer));
-        // Only a success takes the row out, and by its id: rows above it may have gone meanwhile.
-        if (!answerOk(answer) || !list) return;
-        const others = (posts: ThreadPost[]) => posts.filter((post) => readText(post.id) !== id);
-        if (list === 'hot') this.hotPosts.update(others);
-        else this.list.updateItems(others);
-      });
+      .subscribe(
+        this.outcome(() => {
+          // Only a success takes the row out, and by its id: rows above it may have gone meanwhile.
+          if (!list) return;
+          const others = (posts: ThreadPost[]) => posts.filter((post) => readText(post.id) !== id);
+          if (list === 'hot') this.hotPosts.update(others);
+          else this.list.updateItems(others);
+        }),
+      );
   }
 
-  async popoverPresent(event: Event): Promise<void> {
+  popoverPresent(event: Event): void {
+    void this.overlay.runAsync(() => this.threadActions(event));
+  }
+
+  private async threadActions(event: Event): Promise<void> {
     const popover = await this.popoverController.create({
       component: PopoverManageComponent,
       event,
@@ -169,7 +188,7 @@ export class ManageThreadsPage {
     const action = this.dataService.moderationAction(data.type);
     if (!action) return;
     const request = data.type === 'upDownThread' ? action(this.tid, data.way) : action(this.tid);
-    request.subscribe((answer) => this.alertService.msgToast(actionToast(answer)));
+    request.subscribe(this.outcome());
   }
 
   async manageUserModal(post: ThreadPost): Promise<void> {

@@ -6,6 +6,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { FORBID_DATE, OTHER_WAYS, delTypeOf, endTime } from './ban-form';
@@ -20,6 +21,7 @@ import { FORBID_DATE, OTHER_WAYS, delTypeOf, endTime } from './ban-form';
 export class ModalManageComponent {
   private readonly dataService = inject(DataService);
   private readonly modalController = inject(ModalController);
+  private readonly alertService = inject(AlertService);
 
   // Set by the modal controller as plain properties.
   uid: string | number | undefined;
@@ -53,6 +55,10 @@ export class ModalManageComponent {
               this.reason(),
               this.threadLink(),
             );
-    this.sending.run(request).subscribe((answer) => void this.modalController.dismiss({ res: answer }));
+    // The page toasts the answer; a failure in transport keeps the dialog, with its choices, for another try.
+    this.sending.run(request).subscribe({
+      next: (answer) => void this.modalController.dismiss({ res: answer }),
+      error: () => this.alertService.sendFailed(),
+    });
   }
 }

@@ -50,8 +50,11 @@ export class ManageThreadsPage {
   readonly noview = signal(false);
   /** One request per post and action: a second tap on 确定 must not take out the next row too. */
   readonly acting = inFlightByKey<string>();
-  /** One overlay at a time: a double tap on a manage item or 帖子管理 opens one, until it is closed. */
-  readonly overlay = inFlight();
+  /**
+   * One overlay per tap: a second tap while one is being made and shown opens nothing. Once
+   * shown, its backdrop takes the taps itself, so no settle time is needed after it.
+   */
+  readonly overlay = inFlight(0);
 
   readonly list = pagedList<ThreadPost>({
     fetch: (page) => this.dataService.getDetail(this.tid, page, this.defaultType),
@@ -116,7 +119,7 @@ export class ManageThreadsPage {
   /** A tap on a manage bar's item. */
   manageUser(type: PostAction | 'manageUser', post: ThreadPost, list?: RowList): void {
     if (type === 'manageUser') {
-      void this.overlay.runAsync(() => this.manageUserModal(post));
+      void this.manageUserModal(post);
       return;
     }
     const names: Record<PostAction, string> = {
@@ -126,22 +129,31 @@ export class ManageThreadsPage {
       delReply: '删除此回复',
     };
     const id = type === 'shieldReply' || type === 'delReply' ? post.id : post.tid;
-    void this.overlay.runAsync(() => this.manageReplys(names[type], type, post.content, readText(id), list));
+    void this.manageReplys(names[type], type, post.content, readText(id), list);
+  }
+
+  /** Makes and shows an overlay unless one is being made already; undefined for a tap too many. */
+  private presentOnce<T extends { present(): Promise<void> }>(make: () => Promise<T>): Promise<T | undefined> {
+    return this.overlay.runAsync(async () => {
+      const overlay = await make();
+      await overlay.present();
+      return overlay;
+    });
   }
 
   async manageReplys(name: string, type: PostAction, content: unknown, id: string, list?: RowList): Promise<void> {
-    const alert = await this.alertController.create({
-      header: `您确定${name}吗?`,
-      // The post as one line of plain text: its markup is never dialog markup.
-      message: escapeHtml(plainLine(content)),
-      cssClass: 'manage-confirm',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => this.runPostAction(type, id, list) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.presentOnce(() =>
+      this.alertController.create({
+        header: `您确定${name}吗?`,
+        // The post as one line of plain text: its markup is never dialog markup.
+        message: escapeHtml(plainLine(content)),
+        cssClass: 'manage-confirm',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: () => this.runPostAction(type, id, list) },
+        ],
+      }),
+    );
   }
 
   /** A moderation answer's toast: its text, or the fallback for a refusal; a failure in transport says so too. */
@@ -171,18 +183,16 @@ export class ManageThreadsPage {
       );
   }
 
-  popoverPresent(event: Event): void {
-    void this.overlay.runAsync(() => this.threadActions(event));
-  }
-
-  private async threadActions(event: Event): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: PopoverManageComponent,
-      event,
-      translucent: true,
-      cssClass: 'popover-detail',
-    });
-    await popover.present();
+  async popoverPresent(event: Event): Promise<void> {
+    const popover = await this.presentOnce(() =>
+      this.popoverController.create({
+        component: PopoverManageComponent,
+        event,
+        translucent: true,
+        cssClass: 'popover-detail',
+      }),
+    );
+    if (!popover) return;
     const { data } = await popover.onDidDismiss<ThreadActionResult>();
     if (!data?.type) return;
     const action = this.dataService.moderationAction(data.type);
@@ -192,12 +202,14 @@ export class ManageThreadsPage {
   }
 
   async manageUserModal(post: ThreadPost): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalManageComponent,
-      cssClass: 'manage-user-modal',
-      componentProps: { uid: post.authorid, username: post.author },
-    });
-    await modal.present();
+    const modal = await this.presentOnce(() =>
+      this.modalController.create({
+        component: ModalManageComponent,
+        cssClass: 'manage-user-modal',
+        componentProps: { uid: post.authorid, username: post.author },
+      }),
+    );
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ res?: unknown }>();
     if (data && 'res' in data) this.alertService.msgToast(actionToast(data.res));
   }

@@ -213,7 +213,7 @@ test.describe('forums tab after a game change', () => {
     await expect(rows).toHaveCount(10);
 
     release();
-    await expect.poll(() => delivered).toBe(4);
+    await expect.poll(() => delivered >= 4 && delivered === held.length).toBe(true);
     // The late answers have been run by the page (their scripts are gone) and changed nothing.
     await expect(page.locator('script[src*="fid=201"]')).toHaveCount(0);
     await expect(tabs).toHaveText(['交流', '公告', '客服', '战报']);

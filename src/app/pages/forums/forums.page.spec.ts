@@ -4,8 +4,9 @@ import { Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../testing/fake-jsonp';
+import { AlertService } from '../../services/alert.service';
 import { JsonpClient } from '../../services/jsonp-client';
 import { NetworkService } from '../../services/network.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
@@ -228,6 +229,49 @@ describe('ForumsPage', () => {
     page().segmentChanged('notice');
     page().goPost();
     expect(navigate).toHaveBeenLastCalledWith(['/post'], { queryParams: { fid: 2012, tabName: 'notice' } });
+  });
+
+  describe('a links request that fails', () => {
+    const failing = () => throwError(() => new Error('unreachable'));
+
+    it('puts up the error panel; the refresh button asks again and toasts a second failure', async () => {
+      const toast = vi.spyOn(TestBed.inject(AlertService), 'errorToast').mockImplementation(() => undefined);
+      const answer = jsonp.answer;
+      jsonp.answer = (address) => (address.includes('/subIndex.htm') ? failing() : answer(address));
+      await open();
+      expect(el().querySelector('app-error')).not.toBeNull();
+      expect(el().querySelector<HTMLElement>('.forum-pages')?.hidden).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+
+      page().refreshShown();
+      await settle();
+      expect(toast).toHaveBeenCalledWith('服务器加载异常,请稍后重试！');
+      expect(el().querySelector('app-error')).not.toBeNull();
+
+      jsonp.answer = answer;
+      await page().getForumLinks();
+      await settle();
+      expect(el().querySelector('app-error')).toBeNull();
+      expect(paths().filter((p) => p.startsWith('mobile-thread-list.htm'))).toHaveLength(3);
+    });
+
+    it("drops the links of a game left, and the lists are the new game's only", async () => {
+      const old = new Subject<unknown>();
+      const answer = jsonp.answer;
+      jsonp.answer = (address) => (address.includes('/subIndex.htm?fid=201&') ? old : answer(address));
+      await open();
+      const users = TestBed.inject(UserDataService);
+      users.myGame.set(WITH_BATTLE);
+      users.changeGame.next(WITH_BATTLE);
+      await settle();
+      old.next({ state: true, forums: [linksOf(201, false)] });
+      old.complete();
+      await settle();
+      expect(texts('ion-segment-button')).toEqual(['交流', '公告', '客服', '战报']);
+      const lists = paths().filter((p) => p.startsWith('mobile-thread-list.htm'));
+      expect(lists.every((p) => p.includes('fid=202'))).toBe(true);
+      expect(page().linksFailed()).toBe(false);
+    });
   });
 
   describe('a forum-links answer of the wrong shape', () => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, Observable, of } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { DeviceService } from '../../../services/device.service';
@@ -378,6 +378,32 @@ describe('DetailPage', () => {
       expect(bar().text()).toBe('');
       expect(bar().placeholder()).toBe('说点什么吧！');
       expect(texts('.replies .reply-item')[0]).toBe('玩家一号: 好');
+    });
+
+    it.each([
+      ['a failure in transport', () => throwError(() => new Error('unreachable')), '发送失败，请检查网络后重试'],
+      ['a refusal', () => of({ state: false, message: '回复太快了' }), '回复太快了'],
+    ])('%s keeps the text and the reply it answers, and says so', async (_case, answer, said) => {
+      TestBed.inject(UserDataService).isLogin.set(true);
+      await open();
+      q('.replies .reply-icon')?.click();
+      await settle();
+      const fallback = jsonp.answer;
+      jsonp.answer = (address) => (address.includes('/replyPost.htm') ? answer() : fallback(address));
+      bar().text.set('好');
+      bar().send();
+      await settle();
+      expect(msgToast).toHaveBeenLastCalledWith(said);
+      expect([bar().text(), bar().placeholder(), bar().isFocus()]).toEqual(['好', '回复@楼3', true]);
+
+      jsonp.answer = fallback;
+      answers['replyPost.htm'] = { state: true, message: '回复成功', reply: { author: '玩家一号', message: '好' } };
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      bar().send();
+      await settle();
+      // The same reply again, to the same row.
+      expect(requests('replyPost.htm')).toEqual(Array(2).fill(`pid=7003&content=${encodeURIComponent('好')}`));
+      expect(bar().text()).toBe('');
     });
 
     it('a locked thread disables the input', async () => {

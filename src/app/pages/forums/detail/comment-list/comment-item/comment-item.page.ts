@@ -60,6 +60,9 @@ export class CommentItemPage implements AfterViewInit, OnDestroy {
 
   /** Sends what the input holds; the text stays for another try. */
   send(): void {
-    void this.detailDataService.replyFn(this.type, this.info()?.post ?? {}, this.text());
+    // Before the reply has loaded there is nothing to answer.
+    const post = this.info()?.post;
+    if (!post) return;
+    void this.detailDataService.replyFn(this.type, post, this.text());
   }
 }

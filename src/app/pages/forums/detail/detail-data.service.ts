@@ -197,6 +197,7 @@ export class DetailDataService {
   renderDetailImages(): void {
     this.dataService.getDetailImages(this.tid).subscribe({
       next: (answer) => this.detailImagesChange.next(readImages(answer)),
+      // The gallery then opens with the pictures of the posts themselves.
       error: ignore,
     });
   }
@@ -448,7 +449,7 @@ export class DetailDataService {
           }
           this.alertService.msgToast(answer.message);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -461,8 +462,8 @@ export class DetailDataService {
           this.alertService.msgToast(answer.message);
           this.dismiss();
         },
-        // A transport failure keeps the modal open for another try.
-        error: ignore,
+        // A transport failure keeps the modal open, with its choices, for another try.
+        error: () => this.alertService.sendFailed(),
       });
   }
 

@@ -111,6 +111,7 @@ export class DetailPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     const module = this.route.snapshot.queryParamMap.get('module') ?? undefined;
+    // A lost statistics hit is nothing the reader needs to hear about.
     this.dataService.clickStatistics({ fromModule: module }).subscribe({ error: () => undefined });
   }
 

@@ -137,6 +137,7 @@ export class InfiniteScrollComponent implements OnChanges {
     if (!url) return;
     // Kept whether or not anyone listens yet: the answer may come before the new links.
     const answer = this.ask(url, fid, 1).pipe(shareReplay(1));
+    // Its failure is the list's to tell, once the list takes this answer as its first page.
     answer.subscribe({ error: () => undefined });
     this.early = { request: this.requestKey(url, fid), answer };
   }

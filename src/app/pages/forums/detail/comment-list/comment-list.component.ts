@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { openStarRating } from '../../../../components/star-rating/star-rating.component';
 import { AlertService, escapeHtml } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
+import { LOAD_FAILURE } from '../../../../services/paged-list';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ThreadPost } from '../detail-data.service';
 import { PostTapsService, picturesOf } from '../post-taps';
@@ -106,7 +107,7 @@ export class CommentListComponent implements OnChanges {
         }
         this.alertService.msgToast(answer.msg);
       },
-      error: () => undefined,
+      error: () => this.alertService.sendFailed(),
     });
   }
 
@@ -125,7 +126,7 @@ export class CommentListComponent implements OnChanges {
           })
           .then((alert) => alert.present());
       },
-      error: () => undefined,
+      error: () => this.alertService.errorToast(LOAD_FAILURE),
     });
   }
 

@@ -70,7 +70,7 @@ export class ContentComponent implements OnInit, OnDestroy {
           }
           this.alertService.msgToast(answer.msg || answer.message);
         },
-        error: () => undefined,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

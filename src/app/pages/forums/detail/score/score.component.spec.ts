@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../../testing/fake-jsonp';
-import { AlertService } from '../../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../../services/alert.service';
 import { JsonpClient } from '../../../../services/jsonp-client';
 import { DetailDataService, ThreadMark } from '../detail-data.service';
 import { ScoreListModalComponent } from './score-list-modal.component';
@@ -66,7 +66,10 @@ function setUp() {
       provideIonicAngular(),
       { provide: ModalController, useValue: modalController },
       { provide: JsonpClient, useValue: jsonp },
-      { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+      {
+        provide: AlertService,
+        useValue: { msgToast: (t: unknown) => toasts.push(t), sendFailed: () => toasts.push(SEND_FAILED) },
+      },
     ],
   });
   return { modals, modalController, jsonp, toasts };
@@ -205,14 +208,14 @@ describe('scoring through the modal', () => {
     expect(info.threadMarksDtos).toHaveLength(7);
   });
 
-  it('a transport failure keeps the modal open, silent, for another try', async () => {
+  it('a transport failure says so and keeps the modal open for another try', async () => {
     const { button, toasts, modalController, jsonp } = await openModal(() => throwError(() => new Error('down')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     button('确定').click();
     await afterSettle();
     button('确定').click();
     expect(jsonp.addresses).toHaveLength(2);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([SEND_FAILED, SEND_FAILED]);
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 

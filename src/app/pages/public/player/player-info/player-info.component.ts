@@ -119,7 +119,7 @@ export class PlayerInfoComponent {
           if (answer.state) this.isFollow.update((following) => !following);
           else this.alertService.msgToast(answer.msg || answer.message);
         },
-        error: () => undefined,
+        error: () => this.alertService.sendFailed(),
       });
   }
 

@@ -12,7 +12,7 @@ import {
   panelShown,
   toast,
 } from '../support/failure-table';
-import { tapTwice } from '../support/helpers';
+import { openWithStoredSignIn, tapTwice } from '../support/helpers';
 import { holdRequests } from '../support/hold-requests';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { openSignedIn } from './detail-support';
@@ -30,6 +30,7 @@ const manage = (page: Page) => page.locator('app-manage-threads');
 const bar = (page: Page) => page.locator('app-detail app-reply');
 const replyInput = (page: Page) => bar(page).locator('ion-input input');
 const mainPraise = (page: Page) => page.locator('app-detail .main-post .praise');
+const followButton = (page: Page) => player(page).locator('.follow-btn');
 const manageRows = (page: Page) => manage(page).locator('.rows.all .reply-row');
 
 async function openManage(page: Page): Promise<void> {
@@ -148,6 +149,24 @@ const ROWS: Row[] = [
       await mainPraise(page).locator('ion-icon').click();
     },
     works: (page) => expect(mainPraise(page).locator('.count')).toHaveText(String(praisesBefore + 1)),
+  },
+  {
+    name: 'player 关注',
+    path: 'mobile-toFollow.action',
+    open: async (page) => {
+      await openWithStoredSignIn(page, `/player/${NICK}`);
+      await expect(followButton(page)).toHaveText('关注');
+    },
+    send: (page) => followButton(page).click(),
+    says: async (page) => {
+      await expect(toast(page, SEND_FAILED)).toBeVisible();
+      await expect(followButton(page)).toHaveText('关注');
+    },
+    retry: async (page) => {
+      await afterToast(page, SEND_FAILED);
+      await followButton(page).click();
+    },
+    works: (page) => expect(followButton(page)).toHaveText('取消关注'),
   },
   {
     name: 'moderation 删除回复',

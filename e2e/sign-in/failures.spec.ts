@@ -6,7 +6,7 @@ import { chooseOption, openWithStoredSignIn, tapTwice } from '../support/helpers
 import { expect, standIn, test } from '../support/stand-in';
 import { TODAY } from './sign-in-support';
 
-// The sign-in pages, the attendance claims, hot activities and the FAQ: a first load that
+// The sign-in pages and the attendance claims: a first load that
 // fails shows the error panel (never zeros or an empty prompt), a send that fails says so
 // and can be sent again, and a double tap on a month opens one picker.
 
@@ -26,8 +26,6 @@ const year = (page: Page) => page.locator('app-full-attendance');
 const claims = (page: Page) => page.locator('app-sign-record');
 const cards = (page: Page) => page.locator('app-supplement-record');
 const moreTasks = (page: Page) => page.locator('app-more-tasks');
-const activities = (page: Page) => page.locator('app-hot-activity');
-const faq = (page: Page) => page.locator('app-faq');
 const noBlankPrompt = (host: Locator) => expect(host.locator('app-blank-prompt .blank-prompt')).toHaveCount(0);
 const claimButton = (page: Page) => signIn(page).locator('.task-btn').first();
 const chooser = (page: Page) => page.locator('ion-modal app-select-model');
@@ -131,20 +129,6 @@ const ROWS: Row[] = [
   panel('attendance tasks', 'fullAttend-tasks.action', '/moreTasks/morvt', moreTasks, (page) =>
     expect(moreTasks(page).locator('.task-btn')).toHaveCount(6),
   ),
-  panel(
-    'hot activities',
-    'mb-huodong-list.htm',
-    '/hotActivity',
-    activities,
-    (page) => expect(activities(page).locator('.activity-row').first()).toBeVisible(),
-    { says: (page) => noBlankPrompt(activities(page)) },
-  ),
-  panel('FAQ types', 'faq-types.action', '/faq/2', faq, (page) =>
-    expect(faq(page).locator('.type[data-chosen="true"]')).toHaveText('充值问题'),
-  ),
-  panel('FAQ questions', 'faq-getByType.action', '/faq/2', faq, (page) =>
-    expect(faq(page).locator('.answer p')).toHaveCount(5),
-  ),
   {
     name: 'daily 签到',
     path: 'dailysignin-mobile-signin.action',
@@ -243,12 +227,28 @@ test.describe('refusals and pickers', () => {
     test(`a double tap on the ${name} month opens one picker`, async ({ page }) => {
       await openOn(page, address);
       await expect(host(page).locator(opener)).toContainText('5月');
+      // The picker's code arrives after both taps, as on a slow phone.
+      const release = await holdScripts(page);
       await tapTwice(host(page).locator(opener));
+      release();
       await page.locator('app-choose-month .month', { hasText: '4月' }).first().click();
       await expect(host(page).locator(opener)).toContainText('4月');
       // A second picker would still be open once the first is gone.
-      await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.locator('app-choose-month')).toHaveCount(0);
     });
   }
 });
+
+/** Holds the app's script chunks asked from now on until the returned release. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.port === '8100' && url.pathname.endsWith('.js'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}

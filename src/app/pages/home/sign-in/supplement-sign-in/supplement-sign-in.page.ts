@@ -64,6 +64,11 @@ export class SupplementSignInPage {
     anyGame: true,
   });
   readonly supplementArr = computed(() => this.days.value() ?? []);
+  /** The month's own count, once its days are known. */
+  readonly monthCount = computed(() => {
+    const days = this.days.value();
+    return days ? `，${this.selectMonth()}月共漏签${days.length}次` : '';
+  });
   readonly showMore = signal(false);
   readonly shownDays = computed(() =>
     this.showMore() ? this.supplementArr() : this.supplementArr().slice(0, SHOWN_DAYS),

@@ -34,6 +34,11 @@ export function readBuqianInfo(answer: ServerAnswer): BuqianInfo | undefined {
   };
 }
 
+/** The month the page opens on, as the server names it; none outside 0..12. */
+function openingMonth(info: BuqianInfo): number | undefined {
+  return info.buqianMonth > -1 && info.buqianMonth <= 12 ? info.buqianMonth : undefined;
+}
+
 /** Fills missed days of the current year with supplement cards. */
 @Component({
   selector: 'app-supplement-sign-in',
@@ -64,6 +69,11 @@ export class SupplementSignInPage {
     anyGame: true,
   });
   readonly supplementArr = computed(() => this.days.value() ?? []);
+  /** The server names no month to fill: nothing is missing. */
+  readonly noMonth = computed(() => {
+    const info = this.info.value();
+    return info !== undefined && openingMonth(info) === undefined;
+  });
   /** The month's own count, once its days are known. */
   readonly monthCount = computed(() => {
     const days = this.days.value();
@@ -84,10 +94,9 @@ export class SupplementSignInPage {
     effect(() => {
       const info = this.info.value();
       if (!info || untracked(this.selectMonth) !== undefined) return;
-      if (info.buqianMonth > -1 && info.buqianMonth <= 12) {
-        // A month still to come has no day to fill: the page opens on this one.
-        untracked(() => this.getNotLoginDay(Math.min(info.buqianMonth, this.nowMonth)));
-      }
+      const month = openingMonth(info);
+      // A month still to come has no day to fill: the page opens on this one.
+      if (month !== undefined) untracked(() => this.getNotLoginDay(Math.min(month, this.nowMonth)));
     });
   }
 

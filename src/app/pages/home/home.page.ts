@@ -17,7 +17,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { ActivityFlags } from '../../services/acitvities-exist.service';
+import { AnswerScope } from '../../services/answer-scope.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
@@ -51,6 +53,7 @@ export class HomePage implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly answerScope = inject(AnswerScope);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(SlideComponent) private slideComponent?: SlideComponent;
@@ -88,7 +91,7 @@ export class HomePage implements OnInit {
     moreDelay: 0,
   });
 
-  private flagsGeneration = 0;
+  private flags?: Subscription;
   /** Entered and not left: unlike `visible`, false until the first enter. */
   private onScreen = false;
 
@@ -137,15 +140,20 @@ export class HomePage implements OnInit {
 
   getHuodongExistData(): void {
     const game = this.userDataService.myGame();
-    const generation = ++this.flagsGeneration;
-    this.dataService.getMbHuodongIsExist(game?.gameId).subscribe({
-      next: (answer) => {
-        // Flags of an earlier game, or without the attendance list, leave the entries alone.
-        if (generation !== this.flagsGeneration || !Array.isArray(readRecord(answer)['fullAttend'])) return;
-        this.navData.set(homeNavData(this.userDataService.myGame(), answer as ActivityFlags));
-      },
-      error: () => undefined,
-    });
+    // Only the newest ask counts, and only for the game it was asked for.
+    this.flags?.unsubscribe();
+    this.flags = this.dataService
+      .getMbHuodongIsExist(game?.gameId)
+      .pipe(this.answerScope.forCurrent(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // Flags without the attendance list leave the entries alone.
+          if (!Array.isArray(readRecord(answer)['fullAttend'])) return;
+          this.navData.set(homeNavData(this.userDataService.myGame(), answer as ActivityFlags));
+        },
+        // Without flags the entries stay the game's own; the next game change or return online asks again.
+        error: () => undefined,
+      });
   }
 
   doRefresh(event?: SpinnerSource): void {

@@ -1,8 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { first } from 'rxjs';
 import { Router } from '@angular/router';
 import { answerOk, readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { pageLoad } from '../../../services/page-load';
 import { UserDataService } from '../../../services/user-data.service';
 
 /** One event of the current game. */
@@ -26,7 +28,10 @@ export interface HotActivityItem {
       ></ion-buttons>
     </app-header>
     <ion-content>
-      @for (item of huodongs(); track $index) {
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.load()"></app-error>
+      }
+      @for (item of list.value(); track $index) {
         <div class="activity-row" (click)="goDetail(item)">
           <div class="activity-text">
             <div class="activity-name">{{ item.name }}</div>
@@ -47,7 +52,7 @@ export interface HotActivityItem {
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="huodongs().length === 0"> 亲，活动还未开启哦！ </app-blank-prompt>
+      <app-blank-prompt [isBlank]="list.empty()"> 亲，活动还未开启哦！ </app-blank-prompt>
     </ion-content>
   `,
   styles: `
@@ -77,27 +82,22 @@ export interface HotActivityItem {
     }
   `,
 })
-export class HotActivityPage implements OnInit {
+export class HotActivityPage {
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
   private readonly router = inject(Router);
 
-  readonly huodongs = signal<HotActivityItem[]>([]);
+  /** The current game's events; an answer for a game the player has left is asked again. */
+  readonly list = pageLoad<HotActivityItem[]>({
+    fetch: () => this.dataService.getHuodongList(this.userDataService.myGame()?.gameId),
+    read: (answer) => (answerOk(answer) ? readRecords<HotActivityItem>(answer['huodongs']) : undefined),
+    isEmpty: (items) => items.length === 0,
+  });
 
-  ngOnInit(): void {
-    const gameId = this.userDataService.myGame()?.gameId;
-    // Opened straight from an address, the stored game is published a moment later.
-    if (gameId) this.load(gameId);
-    else this.userDataService.changeGame.pipe(first()).subscribe((game) => this.load(game.gameId));
-  }
-
-  private load(gameId: string): void {
-    this.dataService.getHuodongList(gameId).subscribe({
-      next: (answer) => {
-        if (answerOk(answer)) this.huodongs.set(readRecords<HotActivityItem>(answer['huodongs']));
-      },
-      error: () => undefined,
-    });
+  constructor() {
+    // Opened straight from an address, the stored game may be published a moment later.
+    if (this.userDataService.myGame()?.gameId) this.list.load();
+    else this.userDataService.changeGame.pipe(first(), takeUntilDestroyed()).subscribe(() => this.list.load());
   }
 
   goDetail(item: HotActivityItem): void {

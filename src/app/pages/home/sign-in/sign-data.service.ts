@@ -2,12 +2,13 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { RoleCfg } from '../../../components/select-model/select-model.component';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, answerText, readNumber, readRecord, readRecords } from '../../../services/answer-readers';
+import { answerOk, readNumber, readRecord, readRecords, refusalText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { ServerAnswer } from '../../../services/wire';
 import { YEAR_TASK } from './sign-tasks';
 
 /** One attendance task. */
@@ -64,9 +65,13 @@ export class SignDataService {
   getCfgs<T extends SignTask | FullTaskInfo>(gameId: string, target: ClaimTarget<T>): void {
     void this.claiming.runAsync(async () => {
       this.gameId = gameId;
-      const answer = await firstValueFrom(this.dataService.fullAttendGetCfgs(gameId)).catch(() => null);
+      const answer = await this.ask(this.dataService.fullAttendGetCfgs(gameId));
+      if (answer === undefined) return;
       const cfgs = readRecord(answer)['cfgs'];
-      if (!Array.isArray(cfgs)) return;
+      if (!answerOk(answer) || !Array.isArray(cfgs)) {
+        this.alertService.msgToast(refusalText(answer));
+        return;
+      }
       if (cfgs.length === 0) {
         void this.presentAlertConfirm();
         return;
@@ -98,17 +103,25 @@ export class SignDataService {
     const task = target.record;
     // A year record without its own type or target is the year task: type 3, target left empty.
     const taskType = task.taskType ?? YEAR_TASK;
-    const answer = await firstValueFrom(
-      this.dataService.FullAttendGetGift(this.gameId, taskType, task.taskDemand, cfgId),
-    ).catch(() => null);
-    if (answer === null) return;
+    const answer = await this.ask(this.dataService.FullAttendGetGift(this.gameId, taskType, task.taskDemand, cfgId));
+    if (answer === undefined) return;
     if (!answerOk(answer)) {
-      this.alertService.msgToast(answerText(answer));
+      this.alertService.msgToast(refusalText(answer));
       return;
     }
     this.alertService.msgToast('领取成功');
     const record = target.record as SignTask & FullTaskInfo;
     target.update((record.taskStatus ? { ...record, taskStatus: 2 } : { ...record, status: 2 }) as T);
+  }
+
+  /** One claim request: its answer, or undefined once its failure in transport has been said. */
+  private async ask(request: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    try {
+      return await firstValueFrom(request);
+    } catch {
+      this.alertService.sendFailed();
+      return undefined;
+    }
   }
 
   async presentAlertConfirm(): Promise<void> {

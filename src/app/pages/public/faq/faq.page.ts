@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { answerOk, readList, readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { pageLoad } from '../../../services/page-load';
 import { UserDataService } from '../../../services/user-data.service';
 
 /** One FAQ type: [id, name]. */
@@ -21,31 +22,40 @@ export interface FaqEntry {
 })
 export class FaqPage {
   private readonly dataService = inject(DataService);
-  private readonly gameId = inject(UserDataService).myGame()?.gameId;
+  private readonly userDataService = inject(UserDataService);
 
   readonly faqTypeSegVal = signal(inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '');
-  readonly faqTypes = signal<FaqType[]>([]);
-  readonly faqTypeList = signal<FaqEntry[]>([]);
+  /** The current game's types; an answer for a game the player has left is asked again. */
+  readonly types = pageLoad<FaqType[]>({
+    fetch: () => this.dataService.getFaqType(this.gameId),
+    read: (answer) =>
+      answerOk(answer)
+        ? readList<FaqType>(answer['types'], (entry) => (Array.isArray(entry) ? entry : undefined))
+        : undefined,
+  });
+  /** The questions of the chosen type; a new type forgets the last one's. */
+  readonly entries = pageLoad<FaqEntry[]>({
+    fetch: () => this.dataService.getFaqByType(this.gameId, this.faqTypeSegVal()),
+    read: (answer) => (answerOk(answer) ? readRecords<FaqEntry>(answer['faqs']) : undefined),
+  });
+  readonly faqTypes = computed(() => this.types.value() ?? []);
+  readonly faqTypeList = computed(() => this.entries.value() ?? []);
 
   constructor() {
-    this.getFaqType();
+    this.types.load();
+    // The questions are asked once the types are in, as the types' answer may be for a new game.
+    effect(() => {
+      if (this.types.value()) untracked(() => this.getFaqByType());
+    });
   }
 
-  getFaqType(): void {
-    this.dataService.getFaqType(this.gameId).subscribe((answer) => {
-      if (!answerOk(answer)) return;
-      this.faqTypes.set(readList<FaqType>(answer['types'], (entry) => (Array.isArray(entry) ? entry : undefined)));
-      this.getFaqByType();
-    });
+  private get gameId(): string | undefined {
+    return this.userDataService.myGame()?.gameId;
   }
 
   getFaqByType(): void {
-    const type = this.faqTypeSegVal();
-    this.dataService.getFaqByType(this.gameId, type).subscribe((answer) => {
-      // An answer for a type no longer chosen is not shown.
-      if (!answerOk(answer) || type !== this.faqTypeSegVal()) return;
-      this.faqTypeList.set(readRecords<FaqEntry>(answer['faqs']));
-    });
+    this.entries.reset();
+    this.entries.load();
   }
 
   segmentChanged(value: unknown): void {

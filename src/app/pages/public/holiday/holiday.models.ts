@@ -12,6 +12,18 @@ export interface RedPacketRole {
   role?: string;
 }
 
+/** What the page shows of the event page's answer. */
+export interface RedPacketInfo {
+  isBind: boolean;
+  role: RedPacketRole | null;
+  hongbaos: RedPacketDay[];
+  /** Null when the total has no whole number. */
+  allNum: number | null;
+  silverNum: unknown;
+  /** Today's status; undefined when today is not among the days. */
+  todayStatus: unknown;
+}
+
 /** The claim's answer; `bindPhone` exactly false asks for a bound phone first. */
 export interface RedPacketClaimReply {
   state?: boolean;

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
+import { afterSettle } from '../../../../testing/page-harness';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { LuckybagService } from '../../../services/luckybag.service';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
@@ -38,6 +39,7 @@ describe('HolidayPage', () => {
   let shared: string[][];
   let native: boolean;
   let answers: Record<string, () => Observable<unknown>>;
+  let pageLost = false;
 
   function open(hongbao = true): HolidayPage {
     jsonp = new FakeJsonp();
@@ -47,7 +49,7 @@ describe('HolidayPage', () => {
     shared = [];
     chooserResult = { selectedId: '8101' };
     answers = {
-      'hongbao-page.action': () => of(PAGE),
+      'hongbao-page.action': () => (pageLost ? throwError(() => new Error('offline')) : of(PAGE)),
       'hongbao-getCfgs.action': () => of({ cfgs: [{ id: 8101, role: 'A', platform: 'B', server: 'C' }] }),
       'hongbao-getGift.action': () => of({ state: true, gift: '66金币' }),
     };
@@ -65,7 +67,14 @@ describe('HolidayPage', () => {
         provideRouter([]),
         { provide: JsonpClient, useValue: jsonp },
         { provide: ModalController, useValue: modalController },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          useValue: {
+            msgToast: (t: unknown) => toasts.push(t),
+            errorToast: (t: unknown) => toasts.push(t),
+            sendFailed: () => toasts.push(SEND_FAILED),
+          },
+        },
         { provide: ToastThenOpenService, useValue: { open: (t: string, url: string) => nudges.push([t, url]) } },
         { provide: PlatformService, useValue: { isNative: () => native, is: () => false } },
         { provide: NativePluginService, useValue: { exec: (_a: string, args: string[]) => shared.push(args) } },
@@ -134,7 +143,7 @@ describe('HolidayPage', () => {
 
   it.each([
     [{ cfgs: [] }, undefined, [['您暂未绑定过角色，即将前往角色绑定页！', '/myRole']], [], 0],
-    [{ cfgs: 'x' }, undefined, [], [], 0],
+    [{ cfgs: 'x' }, undefined, [], ['操作失败，请稍后重试'], 0],
     [undefined, { selectedId: '' }, [], ['请选择角色'], 0],
     [undefined, undefined, [], [], 0],
     [undefined, { selectedId: '8101' }, [], [], 1],
@@ -149,6 +158,32 @@ describe('HolidayPage', () => {
     expect(toasts).toEqual(toasted);
     expect(sent('hongbao-getGift.action')).toHaveLength(claims);
     if (claims) expect(sent('hongbao-getGift.action')[0]).toContain('cfgId=8101&');
+  });
+
+  it.each([
+    ['hongbao-getCfgs.action', false],
+    ['hongbao-getGift.action', true],
+  ])('%s lost in transport says so, and the next tap asks again', async (path, bound) => {
+    const page = open();
+    page.isBind.set(bound);
+    answers[path] = () => throwError(() => new Error('offline'));
+    page.getRedPacketGift();
+    await settle();
+    expect(toasts).toEqual([SEND_FAILED]);
+    expect(page.todayStatus()).toBe(0);
+    await afterSettle();
+    page.getRedPacketGift();
+    await settle();
+    expect(sent(path)).toHaveLength(2);
+  });
+
+  it('a page that fails shows the panel; its retry shows the days', async () => {
+    pageLost = true;
+    const page = open();
+    expect([page.redPacket.failed(), page.hongbaos()]).toEqual([true, []]);
+    pageLost = false;
+    page.redPacket.load();
+    expect([page.redPacket.failed(), page.hongbaos().length]).toEqual([false, 2]);
   });
 
   it.each([

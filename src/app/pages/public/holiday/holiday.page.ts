@@ -1,6 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, linkedSignal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, map, of, switchMap } from 'rxjs';
 import {
   RoleCfg,
   SelectModelComponent,
@@ -11,15 +11,16 @@ import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, answerText, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, answerText, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
 import { LuckybagService } from '../../../services/luckybag.service';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { WireValue } from '../../../services/wire';
-import { RedPacketClaimReply, RedPacketDay, RedPacketRole, dayKey, goldTotal } from './holiday.models';
+import { ServerAnswer, WireValue } from '../../../services/wire';
+import { RedPacketClaimReply, RedPacketDay, RedPacketInfo, RedPacketRole, dayKey, goldTotal } from './holiday.models';
 import { SuccessComponent } from './success/success.component';
 
 const ignore = (): void => undefined;
@@ -47,55 +48,69 @@ export class HolidayPage {
   private flags = this.activities.huodongExistData();
   hid = this.flags.hbHid;
 
-  readonly isBind = signal(false);
-  readonly roleInfo = signal<RedPacketRole | null>(null);
-  readonly hongbaos = signal<RedPacketDay[]>([]);
+  /** The event page of the game fixed at creation; nothing is asked while the event is off. */
+  readonly redPacket = pageLoad<RedPacketInfo>({
+    fetch: () =>
+      this.eventOn().pipe(switchMap((on) => (on ? this.dataService.getRedPacketPage(this.gameId, this.hid) : EMPTY))),
+    read: (answer) => this.readPage(answer),
+    anyGame: true,
+  });
+  readonly isBind = linkedSignal(() => this.redPacket.value()?.isBind ?? false);
+  readonly roleInfo = computed(() => this.redPacket.value()?.role ?? null);
+  readonly hongbaos = linkedSignal(() => this.redPacket.value()?.hongbaos ?? []);
   /** Undefined before the first answer, null when the total has no whole number. */
-  readonly allNum = signal<number | null | undefined>(undefined);
-  readonly silverNum = signal<unknown>(undefined);
-  readonly todayStatus = signal<unknown>(undefined);
+  readonly allNum = computed(() => this.redPacket.value()?.allNum);
+  readonly silverNum = computed(() => this.redPacket.value()?.silverNum);
+  readonly todayStatus = linkedSignal(() => this.redPacket.value()?.todayStatus);
   /** The packet's whole road (options, chooser, claim) is one tap. */
   readonly packet = inFlight();
 
   constructor() {
-    // Opened by its address, the page comes before the tab shell has asked the flags.
-    if (this.flags.hbHid === undefined && this.flags.hongbao === undefined && this.gameId) this.askFlags();
-    else if (this.flags.hongbao) this.getRedPacketInfo();
+    this.redPacket.load();
   }
 
-  private askFlags(): void {
-    this.dataService.getMbHuodongIsExist(this.gameId).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
+  /**
+   * Whether the event runs. Opened by its address, the page comes before the tab shell has
+   * asked the flags: it asks them itself, and a failure there is the page's failure.
+   */
+  private eventOn(): Observable<boolean> {
+    if (this.flags.hbHid !== undefined || this.flags.hongbao !== undefined || !this.gameId) {
+      return of(Boolean(this.flags.hongbao));
+    }
+    return this.dataService.getMbHuodongIsExist(this.gameId).pipe(
+      map((answer) => {
+        if (!answerOk(answer)) throw new Error(refusalText(answer));
         this.activities.huodongExistData.set(answer);
         this.flags = answer;
         this.hid = this.flags.hbHid;
-        if (this.flags.hongbao) this.getRedPacketInfo();
-      },
-      error: ignore,
-    });
+        return Boolean(this.flags.hongbao);
+      }),
+    );
+  }
+
+  private readPage(answer: ServerAnswer): RedPacketInfo | undefined {
+    if (!answerOk(answer)) {
+      // The server's own reason says more than the panel alone.
+      const text = answerText(answer);
+      if (text) this.alertService.msgToast(text);
+      return undefined;
+    }
+    const record = readRecord(answer);
+    const role = record['role'];
+    const hongbaos = readRecords<RedPacketDay>(record['hongbaos']);
+    this.luckybagService.rules.set(readText(record['rule']));
+    return {
+      isBind: Boolean(role),
+      role: role ? (readRecord(role) as RedPacketRole) : null,
+      hongbaos,
+      allNum: goldTotal(record['allNum']),
+      silverNum: record['silverNum'],
+      todayStatus: hongbaos.find((day) => day.openDate === dayKey(new Date()))?.status,
+    };
   }
 
   getRedPacketInfo(): void {
-    this.dataService.getRedPacketPage(this.gameId, this.hid).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) {
-          this.alertService.msgToast(answerText(answer));
-          return;
-        }
-        const record = readRecord(answer);
-        const role = record['role'];
-        this.isBind.set(Boolean(role));
-        if (role) this.roleInfo.set(readRecord(role) as RedPacketRole);
-        this.hongbaos.set(readRecords<RedPacketDay>(record['hongbaos']));
-        this.allNum.set(goldTotal(record['allNum']));
-        this.silverNum.set(record['silverNum']);
-        this.luckybagService.rules.set(readText(record['rule']));
-        const today = this.hongbaos().find((day) => day.openDate === dayKey(new Date()));
-        if (today) this.todayStatus.set(today.status);
-      },
-      error: ignore,
-    });
+    this.redPacket.load();
   }
 
   /** A tap on the packet. */
@@ -112,9 +127,13 @@ export class HolidayPage {
   }
 
   async selectRoles(): Promise<void> {
-    const answer = await firstValueFrom(this.dataService.getRedPacketCfgs(this.gameId)).catch(() => null);
+    const answer = await this.ask(this.dataService.getRedPacketCfgs(this.gameId));
+    if (answer === undefined) return;
     const cfgs = readRecord(answer)['cfgs'];
-    if (!Array.isArray(cfgs)) return;
+    if (!Array.isArray(cfgs)) {
+      this.alertService.msgToast(refusalText(answer));
+      return;
+    }
     if (cfgs.length === 0) {
       this.toastThenOpen.open('您暂未绑定过角色，即将前往角色绑定页！', '/myRole');
       return;
@@ -137,10 +156,8 @@ export class HolidayPage {
   }
 
   async getRedPacket(cfgId?: WireValue): Promise<void> {
-    const answer = await firstValueFrom(this.dataService.getRedPacketGift(this.gameId, this.hid, cfgId)).catch(
-      () => null,
-    );
-    if (answer === null) return;
+    const answer = await this.ask(this.dataService.getRedPacketGift(this.gameId, this.hid, cfgId));
+    if (answer === undefined) return;
     const reply = readRecord(answer) as RedPacketClaimReply;
     if (answerOk(answer)) {
       const first = this.hongbaos().findIndex((day) => day.status === 0 || day.status === '0');
@@ -155,7 +172,17 @@ export class HolidayPage {
       return;
     }
     if (reply.bindPhone === false) this.toastThenOpen.open('请绑定手机号,即将前往手机绑定页！', '/bindPhone');
-    this.alertService.msgToast(reply.msg);
+    this.alertService.msgToast(refusalText(answer));
+  }
+
+  /** One request of the claim: its answer, or undefined once its failure in transport has been said. */
+  private async ask(request: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    try {
+      return await firstValueFrom(request);
+    } catch {
+      this.alertService.sendFailed();
+      return undefined;
+    }
   }
 
   async presentModal(sucInfo: RedPacketClaimReply): Promise<void> {

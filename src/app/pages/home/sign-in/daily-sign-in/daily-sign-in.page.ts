@@ -1,9 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../../services/alert.service';
-import { answerOk, answerText, readList, readNumber, readRecord, readText } from '../../../../services/answer-readers';
+import { answerOk, readList, readNumber, readRecord } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
+import { ServerAnswer } from '../../../../services/wire';
 import { CalendarCell, DatePickerService } from '../date-picker.service';
 
 /** The signed days of one month and the streak, as far as the page reads them. */
@@ -28,42 +30,32 @@ export class DailySignInPage implements OnInit {
   readonly datePickerService = inject(DatePickerService);
 
   readonly datePickerObj = { dayLabels: DAY_LABELS };
-  readonly dailyInfo = signal<DailySignInfo | null>(null);
+  /** The signed days of the month on show; a new month forgets the last one's. */
+  readonly month = pageLoad<DailySignInfo>({
+    fetch: () =>
+      this.dataService.getDailysignin(this.datePickerService.yearSelected(), this.datePickerService.monthSelected()),
+    read: readDailySignInfo,
+    // The calendar is the player's own, whatever game is chosen.
+    anyGame: true,
+  });
   readonly weeks = signal<CalendarCell[][]>([]);
   readonly title = computed(
     () => `${this.datePickerService.yearSelected()}年${this.datePickerService.monthSelected()}月`,
   );
   readonly signing = inFlight();
-  /** The month's sign-in data could not be loaded. */
-  readonly failed = signal(false);
+  /** The month picker, open from the tap until it is dismissed: a double tap opens one. */
+  readonly picking = inFlight();
+
+  constructor() {
+    effect(() => {
+      const date = this.month.value()?.date ?? [];
+      untracked(() => this.datePickerService.dateStyles.set(date));
+    });
+  }
 
   ngOnInit(): void {
     const now = new Date();
     this.show(now.getFullYear(), now.getMonth() + 1);
-  }
-
-  loadMonthData(year: number, month: number): void {
-    const picker = this.datePickerService;
-    picker.dateStyles.set([]);
-    this.failed.set(false);
-    this.dataService.getDailysignin(year, month).subscribe({
-      next: (answer) => {
-        // An answer for a month no longer on show is dropped.
-        if (picker.yearSelected() !== year || picker.monthSelected() !== month || !answerOk(answer)) return;
-        const record = readRecord(answer);
-        const date = readList(record['date'], (d) => (typeof d === 'string' ? d : undefined));
-        this.dailyInfo.set({ date, continueDay: readNumber(record['continueDay']) });
-        picker.dateStyles.set(date);
-      },
-      error: () => {
-        if (picker.yearSelected() === year && picker.monthSelected() === month) this.failed.set(true);
-      },
-    });
-  }
-
-  /** Another try for the month on show. */
-  retry(): void {
-    this.loadMonthData(this.datePickerService.yearSelected(), this.datePickerService.monthSelected());
   }
 
   previous(): void {
@@ -81,32 +73,36 @@ export class DailySignInPage implements OnInit {
   submitSuggestions(): void {
     this.signing
       .run(() => this.dataService.getSignin())
-      .subscribe({
-        next: (answer) => {
-          if (answerOk(answer))
-            this.loadMonthData(this.datePickerService.yearSelected(), this.datePickerService.monthSelected());
-          else this.alertService.msgToast(readText(readRecord(answer)['message']) || answerText(answer));
-        },
-        error: () => undefined,
-      });
+      .subscribe(this.alertService.sendOutcome({ ok: () => this.month.load() }));
   }
 
   async changesMonthModel(): Promise<void> {
-    const picker = this.datePickerService;
-    const { openMonthPicker } = await import('../choose-month/choose-month.component');
-    const month = await openMonthPicker(this.modalController, {
-      monthSelected: picker.monthSelected(),
-      yearSelected: picker.yearSelected(),
-      fromDate: picker.fromDate,
-      toDate: picker.toDate,
+    await this.picking.runAsync(async () => {
+      const picker = this.datePickerService;
+      const { openMonthPicker } = await import('../choose-month/choose-month.component');
+      const month = await openMonthPicker(this.modalController, {
+        monthSelected: picker.monthSelected(),
+        yearSelected: picker.yearSelected(),
+        fromDate: picker.fromDate,
+        toDate: picker.toDate,
+      });
+      if (month && month !== picker.monthSelected()) this.show(picker.yearSelected(), month);
     });
-    if (month && month !== picker.monthSelected()) this.show(picker.yearSelected(), month);
   }
 
   private show(year: number, month: number): void {
     this.datePickerService.yearSelected.set(year);
     this.datePickerService.monthSelected.set(month);
     this.weeks.set(this.datePickerService.generateCalendarWeeks(year, month));
-    this.loadMonthData(year, month);
+    this.month.reset();
+    this.month.load();
   }
+}
+
+/** The month's signed days and the streak; a refusal has none. */
+export function readDailySignInfo(answer: ServerAnswer): DailySignInfo | undefined {
+  if (!answerOk(answer)) return undefined;
+  const record = readRecord(answer);
+  const date = readList(record['date'], (d) => (typeof d === 'string' ? d : undefined));
+  return { date, continueDay: readNumber(record['continueDay']) };
 }

@@ -1,8 +1,9 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { readList, readRecord, readText } from '../../../../services/answer-readers';
+import { answerOk, readList, readRecord, readText } from '../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 import { FullAttendanceService } from '../full-attendance.service';
 import { FullTaskInfo, SignDataService } from '../sign-data.service';
 
@@ -63,7 +64,14 @@ export class FullAttendancePage {
   readonly goldUrl = computed(
     () => `${this.baseUrl}static/image/fullAttend/full_gift_${this.year - 1 + this.yearMark()}.png`,
   );
-  readonly fullTaskInfo = signal<FullTaskInfo | undefined>(undefined);
+  /** The year task of the game in the address, whichever game is chosen meanwhile. */
+  readonly task = pageLoad<FullTaskInfo>({
+    fetch: () => this.dataService.getFullAttendFullTask(this.gameId, this.yearMark()),
+    read: (answer) => (answerOk(answer) ? (readRecord(answer) as FullTaskInfo) : undefined),
+    anyGame: true,
+  });
+  /** The task shown; a claim marks it claimed until the next answer. */
+  readonly fullTaskInfo = linkedSignal(() => this.task.value());
   readonly box = computed(() => claimBox(this.fullTaskInfo()?.taskStatus));
   readonly drawDate = computed(() => (this.yearMark() === 1 ? this.thisYearDraw : this.lastYearDraw));
   readonly examples = computed(() =>
@@ -81,6 +89,14 @@ export class FullAttendancePage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
+    effect(() => {
+      const info = this.task.value();
+      if (!info) return;
+      untracked(() => {
+        this.fullAttendanceService.rule = readText(info.rule);
+        this.timers.push(setTimeout(() => this.animate(), MARQUEE_DELAY_MS));
+      });
+    });
   }
 
   ionViewWillEnter(): void {
@@ -101,16 +117,7 @@ export class FullAttendancePage {
     const params = this.route.snapshot.paramMap;
     this.gameId = params.get('gameId') ?? '';
     this.yearMark.set(Number.parseInt(params.get('yearMark') ?? '', 10) || 0);
-    this.dataService.getFullAttendFullTask(this.gameId, this.yearMark()).subscribe({
-      next: (answer) => {
-        const info = readRecord(answer) as FullTaskInfo;
-        this.fullTaskInfo.set(info);
-        this.fullAttendanceService.rule = readText(info.rule);
-        const timer = setTimeout(() => this.animate(), MARQUEE_DELAY_MS);
-        this.timers.push(timer);
-      },
-      error: () => undefined,
-    });
+    this.task.load();
   }
 
   /** Lines rise 0.5 px every 50 ms through the window, then start again from below. */

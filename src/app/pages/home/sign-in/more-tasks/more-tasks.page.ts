@@ -1,7 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { answerOk, readRecord, readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 import { SignDataService, SignTask, listTarget } from '../sign-data.service';
 import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
 
@@ -19,6 +20,9 @@ import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
       </ion-buttons>
     </app-header>
     <ion-content>
+      @if (page.failed()) {
+        <app-error (doRefresh)="page.load()"></app-error>
+      }
       @for (task of tasks(); track $index) {
         <div class="task-row" (click)="goFullAttendance(task)">
           <img class="task-pic" [src]="task.picture" width="48" height="48" alt="" />
@@ -46,22 +50,24 @@ import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
     }
   `,
 })
-export class MoreTasksPage implements OnInit {
+export class MoreTasksPage {
   private readonly dataService = inject(DataService);
   private readonly signDataService = inject(SignDataService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
-  gameId = '';
-  readonly tasks = signal<SignTask[]>([]);
+  readonly gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? '';
+  // The tasks of the game in the address, whichever game is chosen meanwhile.
+  readonly page = pageLoad<SignTask[]>({
+    fetch: () => this.dataService.getFullAttendTasks(this.gameId),
+    read: (answer) => (answerOk(answer) ? readRecords<SignTask>(readRecord(answer)['tasks']) : undefined),
+    anyGame: true,
+  });
+  /** The tasks shown; a claim marks its row until the next answer. */
+  readonly tasks = linkedSignal(() => this.page.value() ?? []);
   readonly buttonText = buttonText;
 
-  ngOnInit(): void {
-    this.gameId = this.route.snapshot.paramMap.get('gameId') ?? '';
-    this.dataService.getFullAttendTasks(this.gameId).subscribe({
-      next: (answer) => this.tasks.set(readRecords<SignTask>(readRecord(answer)['tasks'])),
-      error: () => undefined,
-    });
+  constructor() {
+    this.page.load();
   }
 
   isGrey(task: SignTask): boolean {

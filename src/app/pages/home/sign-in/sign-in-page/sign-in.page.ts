@@ -1,7 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, effect, inject, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { answerOk, readNumber, readRecord, readRecords, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
+import { ServerAnswer } from '../../../../services/wire';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SignDataService, SignTask, listTarget } from '../sign-data.service';
 import { YEAR_TASK, buttonText, compareDate, format, signProgress, yearTaskLink } from '../sign-tasks';
@@ -12,7 +14,48 @@ export interface SignDay {
   status: number;
 }
 
+/** What the page shows of "fullAttend-tasks.action". */
+export interface SignInInfo {
+  continueDay: number;
+  totalDays: number;
+  reward: number;
+  avatar: string;
+  bindRole: boolean;
+  bindPhone: boolean;
+  rule: string;
+  signinDates: SignDay[];
+  signProgress: number;
+  tasks: SignTask[];
+}
+
 const SHOWN_TASKS = 3;
+
+/** The page's data of an answer; a refusal has none. */
+export function readSignInInfo(answer: ServerAnswer, now = new Date()): SignInInfo | undefined {
+  if (!answerOk(answer)) return undefined;
+  const record = readRecord(answer);
+  const signinDates = Object.entries(readRecord(record['signinDates'])).map(([date, status]) => ({
+    date,
+    status: readNumber(status),
+  }));
+  return {
+    continueDay: readNumber(record['continueDay']),
+    totalDays: readNumber(record['totalDays']),
+    reward: readNumber(record['reward']),
+    avatar: readText(record['avatar']),
+    bindRole: record['bindRole'] !== false,
+    bindPhone: record['bindPhone'] !== false,
+    rule: readText(record['rule']),
+    signinDates,
+    signProgress: signProgress(
+      signinDates.map((d) => d.date),
+      now,
+    ),
+    tasks: readRecords<SignTask>(record['tasks'])
+      .filter((task) => task.status !== 2)
+      .slice(0, SHOWN_TASKS),
+  };
+}
 
 /** The attendance sign-in page of a game with the full-attendance activity. */
 @Component({
@@ -21,58 +64,41 @@ const SHOWN_TASKS = 3;
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
 })
-export class SignInPage implements OnInit {
+export class SignInPage {
   private readonly dataService = inject(DataService);
   private readonly signDataService = inject(SignDataService);
   private readonly router = inject(Router);
+  private readonly userDataService = inject(UserDataService);
 
-  readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
   readonly nowYear = new Date().getFullYear();
-  readonly continueDay = signal(0);
-  readonly totalDays = signal(0);
-  readonly reward = signal(0);
-  readonly avatar = signal('');
-  readonly bindRole = signal(true);
-  readonly bindPhone = signal(true);
-  readonly signinDates = signal<SignDay[]>([]);
-  readonly signProgress = signal(1);
-  readonly tasks = signal<SignTask[]>([]);
+  readonly info = pageLoad<SignInInfo>({
+    fetch: () => this.dataService.getFullAttendTasks(this.gameId),
+    read: (answer) => readSignInInfo(answer),
+  });
+  /** The shown tasks; a claim marks its row here until the next answer. */
+  readonly tasks = linkedSignal(() => this.info.value()?.tasks ?? []);
 
   readonly buttonText = buttonText;
   readonly format = format;
   readonly compareDate = (date: string) => compareDate(date);
 
-  ngOnInit(): void {
-    this.dataService.getFullAttendTasks(this.gameId).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
-        const record = readRecord(answer);
-        this.continueDay.set(readNumber(record['continueDay']));
-        this.totalDays.set(readNumber(record['totalDays']));
-        this.avatar.set(readText(record['avatar']));
-        this.reward.set(readNumber(record['reward']));
-        this.bindRole.set(record['bindRole'] !== false);
-        this.bindPhone.set(record['bindPhone'] !== false);
-        this.signDataService.rule = readText(record['rule']);
-        const days = Object.entries(readRecord(record['signinDates'])).map(([date, status]) => ({
-          date,
-          status: readNumber(status),
-        }));
-        this.signinDates.set(days);
-        this.signProgress.set(signProgress(days.map((d) => d.date)));
-        this.tasks.set(
-          readRecords<SignTask>(record['tasks'])
-            .filter((task) => task.status !== 2)
-            .slice(0, SHOWN_TASKS),
-        );
-      },
-      error: () => undefined,
+  constructor() {
+    this.info.load();
+    // The rules page shows the rule of the last answer.
+    effect(() => {
+      const rule = this.info.value()?.rule;
+      if (rule !== undefined) this.signDataService.rule = rule;
     });
+  }
+
+  /** The game the page is about: the current one, so a claim goes out for the game shown. */
+  get gameId(): string {
+    return this.userDataService.myGame()?.gameId ?? '';
   }
 
   /** The bar's fill, 0 to 6 over its width; empty when today is not in the week. */
   progressWidth(): string {
-    const position = this.signProgress();
+    const position = this.info.value()?.signProgress ?? -1;
     return `${position < 0 ? 0 : (position / 6) * 100}%`;
   }
 

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { answerOk, readRecord, readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 
 /** One claimed reward. */
 export interface SignRewardRecord {
@@ -23,7 +24,10 @@ export interface SignRewardRecord {
       ></ion-buttons>
     </app-header>
     <ion-content>
-      @for (record of records(); track $index) {
+      @if (history.failed()) {
+        <app-error (doRefresh)="history.load()"></app-error>
+      }
+      @for (record of history.value(); track $index) {
         <div class="record-row">
           <div class="record-text">
             <div class="record-item">{{ record.item }}</div>
@@ -33,7 +37,7 @@ export interface SignRewardRecord {
           <div class="record-game">{{ record.gameName }}</div>
         </div>
       }
-      <app-blank-prompt [isBlank]="records().length === 0">亲，你还没有领取记录哦！</app-blank-prompt>
+      <app-blank-prompt [isBlank]="history.empty()">亲，你还没有领取记录哦！</app-blank-prompt>
     </ion-content>
   `,
   styles: `
@@ -63,18 +67,18 @@ export interface SignRewardRecord {
     }
   `,
 })
-export class SignRecordPage implements OnInit {
+export class SignRecordPage {
   private readonly dataService = inject(DataService);
 
-  /** One empty placeholder row until an answer replaces it, so no blank prompt flashes. */
-  readonly records = signal<SignRewardRecord[]>([{}]);
+  // Every game's rewards: the list does not change with the chosen game.
+  readonly history = pageLoad<SignRewardRecord[]>({
+    fetch: () => this.dataService.getFullAttendHistory(),
+    read: (answer) => (answerOk(answer) ? readRecords<SignRewardRecord>(readRecord(answer)['histories']) : undefined),
+    isEmpty: (records) => records.length === 0,
+    anyGame: true,
+  });
 
-  ngOnInit(): void {
-    this.dataService.getFullAttendHistory().subscribe({
-      next: (answer) => {
-        if (answerOk(answer)) this.records.set(readRecords<SignRewardRecord>(readRecord(answer)['histories']));
-      },
-      error: () => undefined,
-    });
+  constructor() {
+    this.history.load();
   }
 }

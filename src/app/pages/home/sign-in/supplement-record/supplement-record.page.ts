@@ -1,6 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { Component, inject } from '@angular/core';
+import { answerOk, readRecord, readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 
 /** One supplement card: times as milliseconds or date texts. */
 export interface SupplementCard {
@@ -19,8 +20,11 @@ export interface SupplementCard {
       ></ion-buttons>
     </app-header>
     <ion-content>
-      @if (props(); as cards) {
-        @for (card of cards; track $index) {
+      @if (cards.failed()) {
+        <app-error (doRefresh)="cards.load()"></app-error>
+      }
+      @if (cards.value(); as held) {
+        @for (card of held; track $index) {
           <div class="card-row">
             <img class="card-pic" src="assets/images/home/sign-in/2.png" width="56" height="56" alt="" />
             <div class="card-text">
@@ -31,7 +35,7 @@ export interface SupplementCard {
             <ion-button size="small" class="use-btn" routerLink="/supplementSignIn">去使用</ion-button>
           </div>
         }
-        <app-blank-prompt [isBlank]="cards.length === 0">您暂未获取到任何道具哦！</app-blank-prompt>
+        <app-blank-prompt [isBlank]="cards.empty()">您暂未获取到任何道具哦！</app-blank-prompt>
       }
     </ion-content>
   `,
@@ -60,19 +64,21 @@ export interface SupplementCard {
     }
   `,
 })
-export class SupplementRecordPage implements OnInit {
+export class SupplementRecordPage {
   private readonly dataService = inject(DataService);
 
-  /** Absent until an answer with a card list has come. */
-  readonly props = signal<SupplementCard[] | undefined>(undefined);
+  // The player's own cards, whatever game is chosen.
+  readonly cards = pageLoad<SupplementCard[]>({
+    fetch: () => this.dataService.getBuqianInfo(),
+    read: (answer) => {
+      const props = readRecord(answer)['props'];
+      return answerOk(answer) && Array.isArray(props) ? readRecords<SupplementCard>(props) : undefined;
+    },
+    isEmpty: (cards) => cards.length === 0,
+    anyGame: true,
+  });
 
-  ngOnInit(): void {
-    this.dataService.getBuqianInfo().subscribe({
-      next: (answer) => {
-        const props = readRecord(answer)['props'];
-        if (Array.isArray(props)) this.props.set(readRecords<SupplementCard>(props));
-      },
-      error: () => undefined,
-    });
+  constructor() {
+    this.cards.load();
   }
 }

@@ -1,9 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, answerText, readNumber, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
-import { inFlightByKey } from '../../../../services/in-flight';
+import { inFlight, inFlightByKey } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
+import { ServerAnswer } from '../../../../services/wire';
 import { dayText, monthStart } from '../date-picker.service';
 import { missedDays } from './missed-days';
 
@@ -19,6 +21,24 @@ export interface BuqianInfo {
 const SHOWN_DAYS = 12;
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The supplement state of an answer; a refusal has none. */
+export function readBuqianInfo(answer: ServerAnswer): BuqianInfo | undefined {
+  if (!answerOk(answer)) return undefined;
+  const record = readRecord(answer);
+  return {
+    buqianCount: readNumber(record['buqianCount']),
+    continueDay: readNumber(record['continueDay']),
+    notLoginDay: readNumber(record['notLoginDay']),
+    buqianMonth: readNumber(record['buqianMonth'], -1),
+    rule: readText(record['rule']),
+  };
+}
+
+/** The month the page opens on, as the server names it; none outside 0..12. */
+function openingMonth(info: BuqianInfo): number | undefined {
+  return info.buqianMonth > -1 && info.buqianMonth <= 12 ? info.buqianMonth : undefined;
+}
+
 /** Fills missed days of the current year with supplement cards. */
 @Component({
   selector: 'app-supplement-sign-in',
@@ -26,7 +46,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
   templateUrl: './supplement-sign-in.page.html',
   styleUrl: './supplement-sign-in.page.scss',
 })
-export class SupplementSignInPage implements OnInit {
+export class SupplementSignInPage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly modalController = inject(ModalController);
@@ -34,59 +54,56 @@ export class SupplementSignInPage implements OnInit {
   private readonly now = new Date();
   readonly nowYears = this.now.getFullYear();
   readonly nowMonth = this.now.getMonth() + 1;
-  readonly supplementInfo = signal<BuqianInfo | null>(null);
+  // Cards and missed days are the player's own, whatever game is chosen.
+  readonly info = pageLoad<BuqianInfo>({
+    fetch: () => this.dataService.getBuqianInfo(),
+    read: readBuqianInfo,
+    anyGame: true,
+  });
   readonly selectMonth = signal<number | undefined>(undefined);
-  readonly supplementArr = signal<number[]>([]);
+  /** The missed days of the month on show, latest first. */
+  readonly days = pageLoad<number[]>({
+    fetch: () => this.dataService.getDailysignin(this.nowYears, this.selectMonth()),
+    read: (answer) => this.readMissedDays(answer),
+    isEmpty: (days) => days.length === 0,
+    anyGame: true,
+  });
+  readonly supplementArr = computed(() => this.days.value() ?? []);
+  /** The server names no month to fill: nothing is missing. */
+  readonly noMonth = computed(() => {
+    const info = this.info.value();
+    return info !== undefined && openingMonth(info) === undefined;
+  });
+  /** The month's own count, once its days are known. */
+  readonly monthCount = computed(() => {
+    const days = this.days.value();
+    return days ? `，${this.selectMonth()}月共漏签${days.length}次` : '';
+  });
   readonly showMore = signal(false);
-  /** The month answer was refused: neither day buttons nor the empty text. */
-  readonly refused = signal(false);
   readonly shownDays = computed(() =>
     this.showMore() ? this.supplementArr() : this.supplementArr().slice(0, SHOWN_DAYS),
   );
   /** A day's card request under way: a second confirmation of it sends nothing. */
   private readonly using = inFlightByKey<string>();
-  private monthGeneration = 0;
+  /** The month picker, open from the tap until it is dismissed: a double tap opens one. */
+  readonly picking = inFlight();
 
-  ngOnInit(): void {
-    this.dataService.getBuqianInfo().subscribe({
-      next: (answer) => {
-        const record = readRecord(answer);
-        const info: BuqianInfo = {
-          buqianCount: readNumber(record['buqianCount']),
-          continueDay: readNumber(record['continueDay']),
-          notLoginDay: readNumber(record['notLoginDay']),
-          buqianMonth: readNumber(record['buqianMonth'], -1),
-          rule: readText(record['rule']),
-        };
-        this.supplementInfo.set(info);
-        if (info.buqianMonth > -1 && info.buqianMonth <= 12) {
-          // A month still to come has no day to fill: the page opens on this one.
-          const month = Math.min(info.buqianMonth, this.nowMonth);
-          this.selectMonth.set(month);
-          this.getNotLoginDay(month);
-        }
-      },
-      error: () => undefined,
+  constructor() {
+    this.info.load();
+    // The first answer picks the month the page opens on; a reload leaves the chosen one.
+    effect(() => {
+      const info = this.info.value();
+      if (!info || untracked(this.selectMonth) !== undefined) return;
+      const month = openingMonth(info);
+      // A month still to come has no day to fill: the page opens on this one.
+      if (month !== undefined) untracked(() => this.getNotLoginDay(Math.min(month, this.nowMonth)));
     });
   }
 
   getNotLoginDay(month: number): void {
-    const generation = ++this.monthGeneration;
-    this.dataService.getDailysignin(this.nowYears, month).subscribe({
-      next: (answer) => {
-        // Only an accepted answer for the month still on show lists days.
-        if (generation !== this.monthGeneration) return;
-        this.refused.set(!answerOk(answer));
-        if (this.refused()) {
-          this.supplementArr.set([]);
-          return;
-        }
-        const date = readRecord(answer)['date'];
-        const signed = Array.isArray(date) ? date : [];
-        this.supplementArr.set(missedDays(signed, this.nowYears, month, this.nowMonth, this.now.getDate()));
-      },
-      error: () => undefined,
-    });
+    this.selectMonth.set(month);
+    this.days.reset();
+    this.days.load();
   }
 
   /** The day button's label, "03.07". */
@@ -99,7 +116,7 @@ export class SupplementSignInPage implements OnInit {
   }
 
   setBuqian(day: number): void {
-    const info = this.supplementInfo();
+    const info = this.info.value();
     if (!info || info.buqianCount <= 0) {
       this.alertService.msgToast('您没有补签道具哦!');
       return;
@@ -112,32 +129,41 @@ export class SupplementSignInPage implements OnInit {
   }
 
   async changesMonthModel(): Promise<void> {
-    const { openMonthPicker } = await import('../choose-month/choose-month.component');
-    const month = await openMonthPicker(this.modalController, {
-      monthSelected: this.selectMonth(),
-      yearSelected: this.nowYears,
-      fromDate: monthStart(this.nowYears, 1),
-      toDate: monthStart(this.nowYears, this.nowMonth + 1),
+    await this.picking.runAsync(async () => {
+      const { openMonthPicker } = await import('../choose-month/choose-month.component');
+      const month = await openMonthPicker(this.modalController, {
+        monthSelected: this.selectMonth(),
+        yearSelected: this.nowYears,
+        fromDate: monthStart(this.nowYears, 1),
+        toDate: monthStart(this.nowYears, this.nowMonth + 1),
+      });
+      if (month) this.getNotLoginDay(month);
     });
-    if (!month) return;
-    this.selectMonth.set(month);
-    this.getNotLoginDay(month);
+  }
+
+  private readMissedDays(answer: ServerAnswer): number[] | undefined {
+    const month = this.selectMonth();
+    if (!answerOk(answer) || month === undefined) return undefined;
+    const date = readRecord(answer)['date'];
+    const signed = Array.isArray(date) ? date : [];
+    return missedDays(signed, this.nowYears, month, this.nowMonth, this.now.getDate());
   }
 
   private useCard(date: string, month: number, day: number): void {
     this.using
       .run(date, () => this.dataService.setBuqian(date))
-      .subscribe({
-        next: (answer) => {
-          if (answerOk(answer)) {
-            if (this.selectMonth() === month) this.supplementArr.update((days) => days.filter((d) => d !== day));
-            this.supplementInfo.update(
-              (info) => info && { ...info, buqianCount: info.buqianCount - 1, notLoginDay: info.notLoginDay - 1 },
-            );
-          }
-          this.alertService.msgToast(answerText(answer));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            if (this.selectMonth() === month) this.days.update((days) => days.filter((d) => d !== day));
+            this.info.update((info) => ({
+              ...info,
+              buqianCount: info.buqianCount - 1,
+              notLoginDay: info.notLoginDay - 1,
+            }));
+            this.alertService.msgToast(answerText(answer));
+          },
+        }),
+      );
   }
 }

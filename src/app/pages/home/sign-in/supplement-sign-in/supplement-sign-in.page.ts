@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, answerText, readNumber, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
@@ -29,7 +30,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export class SupplementSignInPage implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   private readonly now = new Date();
   readonly nowYears = this.now.getFullYear();

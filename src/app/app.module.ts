@@ -4,14 +4,20 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
+import { ForumsFirstScreen } from './pages/forums/forums-first-screen';
 import { StartUpService } from './services/start-up.service';
 
-/** The stored sign-in, game and theme, in place before the router's first navigation. */
-function restoreStoredState(): Promise<void> {
-  return inject(StartUpService).restore();
+/**
+ * The stored sign-in, game and theme, in place before the router's first navigation; then
+ * the first screen's answers are asked, so they are on their way while it is drawn.
+ */
+async function restoreStoredState(): Promise<void> {
+  const firstScreen = inject(ForumsFirstScreen);
+  await inject(StartUpService).restore();
+  firstScreen.askAhead();
 }
 
 @NgModule({
@@ -22,7 +28,7 @@ function restoreStoredState(): Promise<void> {
     provideAppInitializer(restoreStoredState),
     // iOS look everywhere, back buttons without text; the confirmation dialog
     // renders the app's own formatting markup.
-    provideIonicAngular({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),
+    provideIonic({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [RootComponent],

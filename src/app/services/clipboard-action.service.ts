@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from './lazy-controller';
 import { ClipboardService } from '../native/clipboard.service';
 import { AlertService, escapeHtml } from './alert.service';
 import { DataService } from './data.service';
@@ -32,7 +33,7 @@ export class ClipboardActionService {
   private readonly clipboard = inject(ClipboardService);
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   async getClipboardGameRoleInfo(): Promise<void> {
     const pieces = this.matchRoleInfo(await this.clipboard.paste());

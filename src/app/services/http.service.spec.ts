@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { NativeHttpService, NativeResponse } from '../native/native-http.service';
 import { HttpService, TRANSPORT_FAILURE } from './http.service';
@@ -37,6 +37,38 @@ describe('HttpService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const send = (path: string, params?: Params) => firstValueFrom(http.jsonp(path, params));
+
+  describe('asked ahead', () => {
+    it('sends at once; the first request for the same address takes it, once; any other asks', async () => {
+      const answers = new Subject<unknown>();
+      jsonp.answer = () => answers;
+      http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
+      expect(jsonp.addresses).toHaveLength(1);
+
+      const taken = firstValueFrom(http.jsonp('subIndex.htm', { fid: 3 }));
+      answers.next({ state: true, n: 1 });
+      expect(await taken).toEqual({ state: true, n: 1 });
+      expect(jsonp.addresses).toHaveLength(1);
+
+      jsonp.answer = () => of({ state: true, n: 2 });
+      expect(await send('subIndex.htm', { fid: 3 })).toEqual({ state: true, n: 2 });
+      expect(await send('subIndex.htm', { fid: 4 })).toEqual({ state: true, n: 2 });
+      expect(jsonp.addresses).toHaveLength(3);
+    });
+
+    it("hands a failure to the page that takes it, and is not taken under another sign-in's token", async () => {
+      jsonp.answer = () => throwError(() => new JsonpFailure(new ErrorEvent('error', { message: 'down' })));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
+      await expect(send('subIndex.htm', { fid: 3 })).rejects.toBe(TRANSPORT_FAILURE);
+
+      jsonp.answer = () => of({ state: true });
+      http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
+      http.loginToken = 'tok2';
+      await send('subIndex.htm', { fid: 3 });
+      expect(jsonp.addresses).toHaveLength(3);
+    });
+  });
 
   it('puts token and ionicV after the caller fields, behind the base address', async () => {
     await send('getNewThreadInfo.htm', { tid: 7, page: 1, orderRule: 1 });

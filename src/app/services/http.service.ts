@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { Observable, ReplaySubject, catchError, defer, map, share, throwError } from 'rxjs';
 import { NativeHttpService } from '../native/native-http.service';
 import { ConstantUrls } from './constant-urls';
 import { JsonpClient, JsonpFailure } from './jsonp-client';
 import { Params, ServerAnswer, composeAddress, isAbsolute, originOf, paramesSerialize, redactToken } from './wire';
 
 export const TRANSPORT_FAILURE = 'Something bad happened; please try again later.';
+
+/** How long an answer asked ahead waits for the page that will want it. */
+export const AHEAD_MS = 15_000;
 
 /** The one door to the forum and log servers. */
 @Injectable({ providedIn: 'root' })
@@ -17,6 +20,10 @@ export class HttpService {
   readonly baseUrl = this.constantUrls.baseUrl;
   /** The current login token; "" while nobody is signed in. */
   loginToken = '';
+
+  /** Requests sent ahead of their page, by address and callback name; each is taken once. */
+  private readonly ahead = new Map<string, Observable<ServerAnswer>>();
+  private askingAhead = false;
 
   // JSONP runs the answer as script: only the app's own servers may answer.
   private readonly trustedOrigins = new Set([this.constantUrls.baseUrl, this.constantUrls.moblogUrl].map(originOf));
@@ -33,8 +40,14 @@ export class HttpService {
     const absolute = isAbsolute(composed);
     const address = absolute ? composed : this.baseUrl + composed;
     const token = this.loginToken;
+    const key = `${address} ${callback}`;
+    const early = this.ahead.get(key);
+    if (early && !this.askingAhead) {
+      this.ahead.delete(key);
+      return early;
+    }
 
-    return defer(() => {
+    const request = defer(() => {
       if (absolute && !this.trustedOrigins.has(originOf(address))) {
         return throwError(() => new JsonpFailure(new ErrorEvent('error', { message: 'untrusted address' })));
       }
@@ -43,6 +56,38 @@ export class HttpService {
       map((answer) => (answer ? (answer as ServerAnswer) : {})),
       catchError((failure: unknown) => this.fail(failure, token)),
     );
+    if (!this.askingAhead) return request;
+    // The answer, or the failure, is kept for the page that takes it.
+    const shared = request.pipe(
+      share({
+        connector: () => new ReplaySubject(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
+    // A failure is the page's to show once it takes the request.
+    shared.subscribe({ error: () => undefined });
+    this.ahead.set(key, shared);
+    setTimeout(() => {
+      if (this.ahead.get(key) === shared) this.ahead.delete(key);
+    }, AHEAD_MS);
+    return shared;
+  }
+
+  /**
+   * Sends, at once, the requests `asks` makes (through the usual operations), before any
+   * page wants them: the first screen's answers are then on their way while the app is
+   * still being drawn. The first later request for the same address takes that request
+   * and its answer; any other asks as always.
+   */
+  askAhead(asks: () => void): void {
+    this.askingAhead = true;
+    try {
+      asks();
+    } finally {
+      this.askingAhead = false;
+    }
   }
 
   /** Native form post to the forum server; resolves with the parsed JSON body. */

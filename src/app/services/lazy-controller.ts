@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 
 /**
  * An Ionic overlay controller fetched on first use. A controller's entry point carries its
@@ -25,10 +25,28 @@ export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T
     ));
 }
 
+/**
+ * An overlay controller for a page or service whose code carries it anyway. The root does not
+ * provide the modal and popover controllers (the first screen draws no overlay), so one is
+ * made here, once per environment, beside the services it will hand to its overlays.
+ */
+export function injectController<T>(type: Type<T>): T {
+  return inject(type, { optional: true }) ?? providedIn(inject(EnvironmentInjector), type);
+}
+
+const made = new WeakMap<EnvironmentInjector, Map<Type<unknown>, unknown>>();
+
+function providedIn<T>(environment: EnvironmentInjector, type: Type<T>): T {
+  let controllers = made.get(environment);
+  if (!controllers) made.set(environment, (controllers = new Map()));
+  if (!controllers.has(type)) controllers.set(type, createEnvironmentInjector([type], environment).get(type));
+  return controllers.get(type) as T;
+}
+
 /** The controller, or never once the app (or the test's module) is gone: nothing can show then. */
 function controllerOf<T>(injector: Injector, type: Type<T>): Promise<T> | T {
   try {
-    return injector.get(type);
+    return injector.get(type, null) ?? providedIn(injector.get(EnvironmentInjector), type);
   } catch (error) {
     // NG0205: the injector was destroyed while the code was on its way.
     if ((error as { code?: number }).code === -205) return new Promise<T>(() => undefined);

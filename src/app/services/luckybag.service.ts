@@ -1,5 +1,6 @@
 import { Injectable, effect, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from './lazy-controller';
 import { Subject } from 'rxjs';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
@@ -61,7 +62,7 @@ const ignore = (): void => undefined;
 export class LuckybagService {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly platform = inject(PlatformService);
   private readonly nativePlugin = inject(NativePluginService);
 

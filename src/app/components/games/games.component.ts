@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { DataService } from '../../services/data.service';
@@ -23,7 +24,7 @@ export class GamesComponent implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   readonly games = signal<GameInfo[]>([]);
   readonly handgames = computed(() => this.games().filter((game) => game.gameType === 'handgame'));

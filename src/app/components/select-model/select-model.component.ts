@@ -1,5 +1,6 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../services/lazy-controller';
 import type { RoleCfg } from '../../services/my-role.service';
 
 export type { RoleCfg };
@@ -23,7 +24,7 @@ export interface SelectModelProps {
   styleUrl: './select-model.component.scss',
 })
 export class SelectModelComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   // Plain inputs: the modal controller assigns the opener's values to the instance.
   @Input() title = '';

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { AlertService } from '../../services/alert.service';
@@ -42,7 +43,7 @@ const LOW_RATING_LIMIT = 3;
   styleUrl: './star-rating.component.scss',
 })
 export class StarRatingComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly alertService = inject(AlertService);
 
   readonly stars = [0, 1, 2, 3, 4];

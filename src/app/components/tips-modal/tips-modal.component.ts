@@ -1,5 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../services/lazy-controller';
 import { modalEnterAnimation, modalLeaveAnimation } from './modal-animations';
 
 export { modalEnterAnimation, modalLeaveAnimation };
@@ -26,7 +27,7 @@ export interface TipsModalProps {
   styleUrl: './tips-modal.component.scss',
 })
 export class TipsModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   // Plain inputs: the modal controller assigns the opener's values to the instance.
   @Input() title = '';

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { Observable, Subject } from 'rxjs';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
@@ -73,7 +74,7 @@ export class DetailDataService {
   private readonly deviceService = inject(DeviceService);
   private readonly uploadService = inject(UploadService);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
   private readonly nativePlugin = inject(NativePluginService);

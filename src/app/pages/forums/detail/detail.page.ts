@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -61,7 +62,7 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = injectController(PopoverController);
   private readonly platform = inject(PlatformService);
   private readonly systemBrowser = inject(SystemBrowserService);
 

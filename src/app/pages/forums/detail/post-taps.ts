@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { GallerySlide, openGalleryModal } from './gallery/gallery-modal.component';
 
 /**
@@ -8,7 +9,7 @@ import { GallerySlide, openGalleryModal } from './gallery/gallery-modal.componen
  */
 @Injectable()
 export class PostTapsService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   async openGallery(slidesItems: GallerySlide[], initialSlide: number): Promise<void> {
     if (slidesItems.length === 0) return;

@@ -12,6 +12,7 @@ import { SpinnerSource, completeSpinner, pagedList } from '../../../services/pag
 import { UserDataService } from '../../../services/user-data.service';
 import { Params, ServerAnswer } from '../../../services/wire';
 import { ForumFilter, ForumLinks, ForumTabKey, ThreadListItem } from '../forums.models';
+import { askThreadPage, threadListAddress } from '../thread-list-request';
 
 /** Pinned rows shown before the arrow row opens the rest. */
 export const SHOWN_TOPS = 3;
@@ -115,16 +116,11 @@ export class InfiniteScrollComponent implements OnChanges {
   }
 
   private addressOf(links: ForumLinks | null | undefined): { url: string; fid: number | string | undefined } {
-    const tab = this.tabName();
-    const record = (links ?? {}) as Record<string, unknown>;
-    return {
-      url: String(record[`${tab}Link`] ?? '').split('?', 1)[0],
-      fid: record[`${tab}Fid`] as number | string | undefined,
-    };
+    return threadListAddress(links, this.tabName());
   }
 
   private ask(url: string, fid: number | string | undefined, page: number): Observable<ServerAnswer> {
-    return this.httpService.jsonp(url, { fid, page, ...this.filterParams });
+    return askThreadPage(this.httpService, url, fid, page, this.filterParams);
   }
 
   private requestKey(url: string, fid: number | string | undefined): string {

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { openSelectModel } from '../../../components/select-model/select-model.component';
 import { AlertService } from '../../../services/alert.service';
 import { answerOk, readList, readRecord, readRecords, readText } from '../../../services/answer-readers';
@@ -30,7 +31,7 @@ export class LuckybagPage implements OnInit {
   private readonly luckybagService = inject(LuckybagService);
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly toastThenOpen = inject(ToastThenOpenService);
   private readonly userDataService = inject(UserDataService);

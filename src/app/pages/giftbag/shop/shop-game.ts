@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { GiftbagService } from '../../../services/giftbag.service';
 import { MyRoleService } from '../../../services/my-role.service';
 import { GameInfo, UserDataService } from '../../../services/user-data.service';
@@ -24,7 +25,7 @@ export async function chooseShopGame(modalController: ModalController): Promise<
  */
 @Directive()
 export abstract class ShopGamePage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   gameId = inject(UserDataService).myGame()?.gameId;
   /** The goods could not be loaded: the page shows the error panel with another try. */

@@ -2,6 +2,7 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { RoleCfg } from '../../../components/select-model/select-model.component';
 import { AlertService } from '../../../services/alert.service';
@@ -54,7 +55,7 @@ export class SignDataService {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly router = inject(Router);
 
   gameId = '';

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { AlertService, escapeHtml } from '../../../services/alert.service';
 import { readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService, DetailOptions } from '../../../services/data.service';
@@ -36,8 +37,8 @@ export class ManageThreadsPage {
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = injectController(PopoverController);
+  private readonly modalController = injectController(ModalController);
   private readonly router = inject(Router);
 
   readonly tid = inject(ActivatedRoute).snapshot.paramMap.get('tid') ?? '';

@@ -1,5 +1,6 @@
 import { Component, computed, inject, linkedSignal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { EMPTY, Observable, firstValueFrom, map, of, switchMap } from 'rxjs';
 import {
   RoleCfg,
@@ -35,7 +36,7 @@ const ignore = (): void => undefined;
 export class HolidayPage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly luckybagService = inject(LuckybagService);
   private readonly toastThenOpen = inject(ToastThenOpenService);
   private readonly platform = inject(PlatformService);

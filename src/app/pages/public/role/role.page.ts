@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { readList } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { PlatformSuggestions, RoleService } from '../../../services/role.service';
@@ -27,7 +28,7 @@ import { VerifyTipsModalComponent } from './verify-tips-modal/verify-tips-modal.
 })
 export class RolePage implements OnInit {
   private readonly roleService = inject(RoleService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly constantUrls = inject(ConstantUrls);
 
   readonly from: string | undefined = inject(ActivatedRoute).snapshot.queryParamMap.get('from') ?? undefined;

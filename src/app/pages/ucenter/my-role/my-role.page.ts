@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
 import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
@@ -28,7 +29,7 @@ export class MyRolePage implements OnInit, OnDestroy {
   private readonly myRoleService = inject(MyRoleService);
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly myRoles = signal<GameRole[]>([]);

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { AlertService } from '../../../services/alert.service';
@@ -56,7 +57,7 @@ addIcons({ 'chevron-back': chevronBack });
   `,
 })
 export class PersonalImageComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
 

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../services/lazy-controller';
 import { GameRole } from '../../../services/my-role.service';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
@@ -18,7 +19,7 @@ import { UserInfo } from '../../../services/user-data.service';
 })
 export class UserInfoComponent {
   private readonly uploadService = inject(UploadService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly alertService = inject(AlertService);
   private readonly nativePlugin = inject(NativePluginService);
   private readonly platform = inject(PlatformService);

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, OnChanges, inject, input } from '@angular
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { openStarRating } from '../../../../components/star-rating/star-rating.component';
 import { AlertService, escapeHtml } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
@@ -34,7 +35,7 @@ export class CommentListComponent implements OnChanges {
   private readonly userDataService = inject(UserDataService);
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly postTaps = inject(PostTapsService);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);

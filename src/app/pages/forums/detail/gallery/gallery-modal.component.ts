@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { SaveImageService } from './save-image.service';
 
 export interface GallerySlide {
@@ -36,7 +37,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
   styleUrl: './gallery-modal.component.scss',
 })
 export class GalleryModalComponent implements AfterViewInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly saveImageSerivice = inject(SaveImageService);
 

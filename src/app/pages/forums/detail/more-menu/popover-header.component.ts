@@ -1,5 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { injectController } from '../../../../services/lazy-controller';
 
 export type PopoverKey = 'collect' | 'share' | 'jubao';
 
@@ -43,7 +44,7 @@ export interface PopoverHeaderResult {
   `,
 })
 export class PopoverHeaderComponent {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = injectController(PopoverController);
 
   /** The thread's collected flag when the menu opened; any true value counts. */
   @Input() isCollected: unknown = 0;

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { ThreadMark } from '../detail-data.service';
@@ -20,7 +21,7 @@ const BOX_MARKS = 5;
   styleUrl: './score.component.scss',
 })
 export class ScoreComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The thread page's main post record, shared with the modals. */

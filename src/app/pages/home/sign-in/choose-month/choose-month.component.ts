@@ -1,5 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { monthStart } from '../date-picker.service';
 
 /** What the picker closes with after a choice. */
@@ -59,7 +60,7 @@ export interface ChooseMonthInputs {
   `,
 })
 export class ChooseMonthComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   // Plain inputs: the modal controller assigns the opener's values to the instance.
   @Input() monthSelected?: number;

@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readList, readNumber, readRecord } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
@@ -26,7 +27,7 @@ export const DAY_LABELS = ['周日', '周一', '周二', '周三', '周四', '�
 export class DailySignInPage implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   readonly datePickerService = inject(DatePickerService);
 
   readonly datePickerObj = { dayLabels: DAY_LABELS };

@@ -1,5 +1,6 @@
 import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, answerText, readNumber, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
@@ -49,7 +50,7 @@ function openingMonth(info: BuqianInfo): number | undefined {
 export class SupplementSignInPage {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   private readonly now = new Date();
   readonly nowYears = this.now.getFullYear();

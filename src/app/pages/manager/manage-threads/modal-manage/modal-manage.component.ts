@@ -6,6 +6,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
@@ -20,7 +21,7 @@ import { FORBID_DATE, OTHER_WAYS, delTypeOf, endTime } from './ban-form';
 })
 export class ModalManageComponent {
   private readonly dataService = inject(DataService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
   private readonly alertService = inject(AlertService);
 
   // Set by the modal controller as plain properties.

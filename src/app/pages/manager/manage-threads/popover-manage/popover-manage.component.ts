@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { ModerationActionName } from '../../../../services/endpoints';
 
@@ -47,7 +48,7 @@ export const THREAD_ACTIONS: readonly ThreadAction[] = [
   `,
 })
 export class PopoverManageComponent {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = injectController(PopoverController);
   private readonly alertSevice = inject(AlertService);
   readonly actions = THREAD_ACTIONS;
 

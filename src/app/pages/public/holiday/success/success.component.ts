@@ -1,5 +1,6 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { SETTLE_MS } from '../../../../services/in-flight';
 import { RedPacketClaimReply } from '../holiday.models';
 
@@ -67,7 +68,7 @@ import { RedPacketClaimReply } from '../holiday.models';
   `,
 })
 export class SuccessComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   // Set by the modal controller from the opener's props.
   @Input() sucInfo?: RedPacketClaimReply;

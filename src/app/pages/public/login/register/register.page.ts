@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../services/lazy-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
@@ -39,7 +40,7 @@ export class RegisterPage {
   private readonly constantUrls = inject(ConstantUrls);
   private readonly userDataService = inject(UserDataService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   readonly account = signal('');
   readonly password = signal('');

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { injectController } from '../../../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -13,7 +14,7 @@ addIcons({ 'ios-arrow-back': chevronBack });
   styleUrl: './user-agreement.component.scss',
 })
 export class UserAgreementComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectController(ModalController);
 
   dismiss(): void {
     void this.modalController.dismiss();

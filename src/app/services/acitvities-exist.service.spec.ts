@@ -32,7 +32,7 @@ describe('AcitvitiesExistService', () => {
     expect(activities.huodongExistData()).toEqual({ state: true, hongbao: true, zbHid: 9 });
   });
 
-  it("drops the flags of a game the player has left, whichever answers first", () => {
+  it('drops the flags of a game the player has left, whichever answers first', () => {
     const answers: Record<string, Subject<unknown>> = { tsrym: new Subject(), morvt: new Subject() };
     jsonp.answer = (address) => answers[new URL(address, 'http://x/').searchParams.get('gameId') ?? ''];
     activities.getHuodongExistData('tsrym');

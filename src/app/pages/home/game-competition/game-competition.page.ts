@@ -14,7 +14,7 @@ import { RankRow, hasHid } from './competition.models';
 import { RecordCell, recordCell, sameSeason } from './ranking';
 
 /** What the page shows once its first answers are in. */
-interface CompetitionEntry {
+export interface CompetitionEntry {
   typeId: unknown;
   communicateFid: unknown;
   /** Newest first. */
@@ -33,7 +33,7 @@ interface CompetitionEntry {
  * The first load as one answer: the seasons, then the running season's votes (with a hid)
  * or the last season's ranking. Any of them failing fails the load.
  */
-function readEntry(answer: ServerAnswer): CompetitionEntry | undefined {
+export function readEntry(answer: ServerAnswer): CompetitionEntry | undefined {
   const seasons = readRecord(answer['seasons']);
   if (!Array.isArray(seasons['seasons'])) return undefined;
   const list = [...(seasons['seasons'] as unknown[])];

@@ -12,32 +12,30 @@ import { GuideThread, GuideType } from '../guide.models';
   standalone: false,
   template: `
     <ion-content>
-      <div class="type-pane">
-        @if (types.failed()) {
-          <app-error class="pane-error" (doRefresh)="types.load()"></app-error>
-        }
-        <div class="types">
-          @for (item of strategyType(); track $index) {
-            <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
-              {{ item.type_name }}
-            </div>
-          }
+      @if (types.failed()) {
+        <app-error (doRefresh)="types.load()"></app-error>
+      } @else {
+        <div class="type-pane">
+          <div class="types">
+            @for (item of strategyType(); track $index) {
+              <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
+                {{ item.type_name }}
+              </div>
+            }
+          </div>
+          <div class="titles">
+            @if (threads.failed()) {
+              <app-error (doRefresh)="threads.load()"></app-error>
+            }
+            @for (row of strategyThreads(); track $index) {
+              <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
+            }
+          </div>
         </div>
-        <div class="titles">
-          @if (threads.failed()) {
-            <app-error (doRefresh)="threads.load()"></app-error>
-          }
-          @for (row of strategyThreads(); track $index) {
-            <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
-          }
-        </div>
-      </div>
+      }
     </ion-content>
   `,
   styles: `
-    .pane-error {
-      flex: 1;
-    }
     .type-pane {
       display: flex;
       min-height: 100%;

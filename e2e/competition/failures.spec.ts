@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Row, SEND_FAILED, afterToast, errorPanel, failureTable, panelPage, toast } from '../support/failure-table';
 import { openWithStoredSignIn } from '../support/helpers';
-import { expect, standIn } from '../support/stand-in';
+import { expect, standIn, test } from '../support/stand-in';
 
 // The competition pages' first loads and their guesses and claims, whichever way the server
 // fails: the error panel (or a toast for a send), and the page works on the next try.
@@ -135,3 +135,16 @@ const ROWS: Row[] = [
 ];
 
 failureTable(ROWS);
+
+test('a past season whose ranking fails toasts and keeps the rows shown', async ({ page }) => {
+  await openWithStoredSignIn(page, COMPETITION);
+  const rows = competition(page).locator('.grid-row:not(.head) .role');
+  await expect(competition(page).locator('app-slide-title .slide.active')).toContainText('第4届');
+  const shown = await rows.allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  await page.route('**/rank-zb-ranks.action?*', (route) => route.fulfill({ status: 500, body: 'error' }));
+  await competition(page).locator('app-slide-title .slide.next').click();
+  await expect(toast(page, '服务器加载异常,请稍后重试！')).toBeVisible();
+  await expect(rows).toHaveText(shown);
+  await expect(errorPanel(competition(page))).toHaveCount(0);
+});

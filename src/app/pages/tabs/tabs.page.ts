@@ -216,6 +216,7 @@ export class TabsPage {
   private async decideSplash(info: SplashInfo): Promise<void> {
     if (!info?.state) {
       // The next advert the server offers then shows at once, whatever its interval.
+      // A stored time that cannot be removed only delays the next advert by its interval.
       await this.localStorageService.removeStorage('splashTime').catch(() => undefined);
       return;
     }

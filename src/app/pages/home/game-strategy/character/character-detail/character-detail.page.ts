@@ -88,6 +88,7 @@ export class CharacterDetailPage {
   shareToThird(): void {
     if (!this.platform.isNative()) return;
     const link = `${this.urls.baseUrl}bbsapp.html`;
+    // The phone's share sheet tells the player how it went; the page has nothing to add.
     this.nativePlugin.exec('share', [APP_SHARE_TITLE, APP_SHARE_TEXT, link], () => undefined);
   }
 }

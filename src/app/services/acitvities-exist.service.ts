@@ -1,5 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { AnswerScope } from './answer-scope.service';
 import { DataService } from './data.service';
+import { UserDataService } from './user-data.service';
 import { ServerAnswer } from './wire';
 
 /** Which of the maker's events the current game runs. */
@@ -18,17 +20,33 @@ export interface ActivityFlags extends ServerAnswer {
 @Injectable({ providedIn: 'root' })
 export class AcitvitiesExistService {
   private readonly dataService = inject(DataService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly answerScope = inject(AnswerScope);
 
-  /** Written directly by the tab shell and the competition page, whatever the answer's state. */
+  /** Written directly by the tab shell, whatever the answer's state. */
   readonly huodongExistData = signal<ActivityFlags>({});
 
-  /** Keeps the previous flags unless the answer is valid. */
+  /** Keeps the previous flags unless the answer is valid and still for the current game. */
   getHuodongExistData(gameId: string | number | null | undefined): void {
-    this.dataService.getMbHuodongIsExist(gameId).subscribe({
-      next: (answer) => {
-        if (answer.state) this.huodongExistData.set(answer as ActivityFlags);
-      },
-      error: () => undefined,
-    });
+    this.dataService
+      .getMbHuodongIsExist(gameId)
+      .pipe(this.answerScope.forCurrent())
+      .subscribe({
+        next: (answer) => {
+          if (answer.state) this.huodongExistData.set(answer as ActivityFlags);
+        },
+        // The flags stay as they were; the pages that show them say their own failures.
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * Flags a page asked for a game of its own: they become the app's flags only while that
+   * game is the current one, so a page opened for another game never changes what the
+   * current game's pages read.
+   */
+  takeFor(gameId: string | number | null | undefined, flags: ActivityFlags): void {
+    const current = this.userDataService.myGame()?.gameId;
+    if (current !== undefined && String(gameId ?? '') === current) this.huodongExistData.set(flags);
   }
 }

@@ -64,16 +64,29 @@ describe('GamesComponent', () => {
     expect(el.querySelector('.tile img')?.getAttribute('src')).toBe('http://pic.example/morvt.png');
   });
 
-  it.each([
-    ['no browser games', () => of({ state: true, games: [game('morvt', 'handgame')] }), [['游戏morvt'], []]],
-    ['a failed list', () => throwError(() => 'Something bad happened; please try again later.'), [[], []]],
-    ['an answer without games', () => of({ state: false }), [[], []]],
-  ])('keeps both section lines with %s', async (_case, list, games) => {
-    const { sections } = await render(list);
+  it('keeps both section lines when the list has no browser games', async () => {
+    const { sections } = await render(() => of({ state: true, games: [game('morvt', 'handgame')] }));
     expect(sections()).toEqual([
-      { title: '手游', games: games[0] },
-      { title: '页游', games: games[1] },
+      { title: '手游', games: ['游戏morvt'] },
+      { title: '页游', games: [] },
     ]);
+  });
+
+  it.each([
+    ['a failed list', () => throwError(() => 'Something bad happened; please try again later.')],
+    ['an answer without games', () => of({ state: false })],
+  ])('shows the error panel for %s, and 刷新一下 asks again', async (_case, failing) => {
+    let answer: () => Observable<ServerAnswer> = failing;
+    const { el, fixture, sections, getGameList } = await render(() => answer());
+    expect(el.querySelector('app-error .error-text')?.textContent).toBe('服务器加载异常,请稍后重试！');
+    expect(sections()).toEqual([]);
+
+    answer = () => of({ state: true, games: GAMES });
+    el.querySelector<HTMLElement>('app-error ion-button')?.click();
+    await fixture.whenStable();
+    expect(getGameList).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('app-error')).toBeNull();
+    expect(sections().map((section) => section.games)).toEqual([['游戏morvt', '游戏kv2'], ['游戏tes']]);
   });
 
   it('makes a chosen game current before publishing it, stores it and closes with it', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../services/lazy-controller';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,8 @@ import { chevronBack } from 'ionicons/icons';
 import { DataService } from '../../services/data.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
-import { readRecord, readRecords } from '../../services/answer-readers';
+import { readRecords } from '../../services/answer-readers';
+import { pageLoad } from '../../services/page-load';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -26,16 +27,18 @@ export class GamesComponent implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly modalController = injectController(ModalController);
 
-  readonly games = signal<GameInfo[]>([]);
+  /** The game list; it is not about the current game, which the chooser is there to change. */
+  readonly list = pageLoad<GameInfo[]>({
+    fetch: () => this.dataService.getGameList(),
+    read: (answer) => (Array.isArray(answer['games']) ? readRecords<GameInfo>(answer['games']) : undefined),
+    anyGame: true,
+  });
+  readonly games = computed(() => this.list.value() ?? []);
   readonly handgames = computed(() => this.games().filter((game) => game.gameType === 'handgame'));
   readonly webgames = computed(() => this.games().filter((game) => game.gameType === 'webgame'));
 
   ngOnInit(): void {
-    this.dataService.getGameList().subscribe({
-      next: (answer) => this.games.set(readRecords<GameInfo>(readRecord(answer)['games'])),
-      // Without a list only the back button leads out.
-      error: () => undefined,
-    });
+    this.list.load();
   }
 
   awardGame(game: GameInfo): void {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { topLevelRoutes } from '../../app-routing.module';
 import { FakeJsonp } from '../../../testing/fake-jsonp';
 import { AcitvitiesExistService } from '../../services/acitvities-exist.service';
@@ -119,6 +119,24 @@ describe('TabsPage', () => {
       expect(texts('.game-name')).toHaveLength(9);
       expect(el().querySelector('.next-games')).toBeNull();
       expect(el().querySelectorAll('.game-tag')).toHaveLength(8);
+    });
+
+    it('shows the error panel under its title when the list fails, and 刷新一下 asks again', async () => {
+      jsonp.answer = (address) =>
+        new URL(address).pathname === '/game-list.htm' ? throwError(() => new Error('offline')) : of({});
+      await start();
+      expect(el().querySelector('.first-title')?.textContent).toBe('选择一个你在玩的游戏');
+      expect(el().querySelector('.first-launch app-error .error-text')?.textContent).toBe(
+        '服务器加载异常,请稍后重试！',
+      );
+      expect(texts('.game-name')).toEqual([]);
+
+      jsonp.answer = () => of({ state: true, games: GAMES });
+      el().querySelector<HTMLElement>('.first-launch app-error ion-button')?.click();
+      await settle();
+      expect(requests('game-list.htm')).toHaveLength(2);
+      expect(el().querySelector('.first-launch app-error')).toBeNull();
+      expect(texts('.game-name')).toHaveLength(9);
     });
 
     it('makes the chosen game current, stores it and shows the tabs', async () => {

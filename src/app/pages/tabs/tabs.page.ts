@@ -2,12 +2,14 @@ import { Component, DestroyRef, Injector, ViewChild, computed, inject, signal } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
+import { AnswerScope } from '../../services/answer-scope.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { DeviceService } from '../../services/device.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { NetworkService } from '../../services/network.service';
+import { pageLoad } from '../../services/page-load';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { ServerAnswer } from '../../services/wire';
 import { TabShellComponent } from './tab-shell.component';
@@ -58,6 +60,7 @@ export class TabsPage {
   private readonly customThemeService = inject(CustomThemeService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly answerScope = inject(AnswerScope);
 
   @ViewChild(TabShellComponent) private ionTabs?: TabShellComponent;
 
@@ -66,7 +69,13 @@ export class TabsPage {
   readonly curTabs = signal<TabName>('home');
   readonly gameId = signal('tsrym');
   readonly firstLoading = signal(false);
-  readonly games = signal<GameInfo[]>([]);
+  /** The first-launch chooser's game list; no game is current yet, so any answer counts. */
+  readonly gameList = pageLoad<GameInfo[]>({
+    fetch: () => this.dataService.getGameList(),
+    read: (answer) => (Array.isArray(answer['games']) ? readRecords<GameInfo>(answer['games']) : undefined),
+    anyGame: true,
+  });
+  readonly games = computed(() => this.gameList.value() ?? []);
   readonly nextGames = signal(false);
   readonly isConnected = signal(true);
   readonly isOpenSplash = signal(false);
@@ -128,10 +137,7 @@ export class TabsPage {
       return;
     }
     this.firstLoading.set(true);
-    this.dataService.getGameList().subscribe({
-      next: (answer) => this.games.set(readRecords<GameInfo>(readRecord(answer)['games'])),
-      error: () => undefined,
-    });
+    this.gameList.load();
   }
 
   FirstChooseGame(game: GameInfo): void {
@@ -157,15 +163,20 @@ export class TabsPage {
   }
 
   getHuodongExistData(): void {
-    this.dataService.getMbHuodongIsExist(this.userDataService.myGame()?.gameId).subscribe({
-      next: (flags) => {
-        // The shell keeps every answer, valid or not.
-        const read = readRecord(flags) as ActivityFlags;
-        this.acitvitiesExistService.huodongExistData.set(read);
-        void this.showHongbaoOncePerDay(read);
-      },
-      error: () => undefined,
-    });
+    this.dataService
+      .getMbHuodongIsExist(this.userDataService.myGame()?.gameId)
+      // Flags of a game the player has since left would show its pop-up and banners over the new one.
+      .pipe(this.answerScope.forCurrent())
+      .subscribe({
+        next: (flags) => {
+          // The shell keeps every answer, valid or not.
+          const read = readRecord(flags) as ActivityFlags;
+          this.acitvitiesExistService.huodongExistData.set(read);
+          void this.showHongbaoOncePerDay(read);
+        },
+        // Without flags the shell has nothing to show (no pop-up); the pages that need them ask their own.
+        error: () => undefined,
+      });
   }
 
   // ── Red-envelope pop-up ───────────────────────────────────────────────
@@ -197,6 +208,7 @@ export class TabsPage {
   getSplash(gameId: string | undefined): void {
     this.dataService.getSplashInfo(gameId).subscribe({
       next: (info) => void this.decideSplash(readRecord(info) as SplashInfo),
+      // An advert that does not come is simply not shown; the app starts as it would without one.
       error: () => undefined,
     });
   }
@@ -204,6 +216,7 @@ export class TabsPage {
   private async decideSplash(info: SplashInfo): Promise<void> {
     if (!info?.state) {
       // The next advert the server offers then shows at once, whatever its interval.
+      // A stored time that cannot be removed only delays the next advert by its interval.
       await this.localStorageService.removeStorage('splashTime').catch(() => undefined);
       return;
     }

@@ -16,6 +16,7 @@ export class CompetitionShareService {
   share(): void {
     if (!this.platform.isNative()) return;
     const link = `${this.urls.baseUrl}competition.html`;
+    // The phone's share sheet tells the player how it went; the page has nothing to add.
     this.nativePlugin.exec('share', [COMPETITION_SHARE_TITLE, COMPETITION_SHARE_TEXT, link], () => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { hasHid } from './competition.models';
+import { readEntry } from './game-competition.page';
 import { recordCell, sameSeason } from './ranking';
 import {
   androidHeaderPadding,
@@ -36,6 +37,41 @@ describe('competition rules', () => {
     expect(sameSeason(4, '4')).toBe(true);
     expect(sameSeason(undefined, 4)).toBe(false);
     expect(sameSeason(3, 4)).toBe(false);
+  });
+});
+
+describe('competition first load', () => {
+  const seasons = { state: true, seasons: [2, 3], zbThreadType: 13, communicateFid: 2011 };
+  const rows = [{ record: 1, role: '甲' }];
+
+  it('appends the running season of an accepted vote answer and shows its ranking first', () => {
+    const vote = { state: true, season: 4, ranks: rows, minRecord: 8, allQuizNum: 12 };
+    expect(readEntry({ seasons, vote })).toEqual({
+      typeId: 13,
+      communicateFid: 2011,
+      rankSeasons: [4, 3, 2],
+      newSeason: 4,
+      minRecord: 8,
+      guessNum: 12,
+      newRanks: rows,
+      ranks: rows,
+    });
+  });
+
+  it('shows the last season without a running one', () => {
+    expect(readEntry({ seasons, ranks: { ranks: rows } })).toMatchObject({
+      rankSeasons: [3, 2],
+      newSeason: undefined,
+      newRanks: [],
+      ranks: rows,
+    });
+    // A ranking answer without ranks empties the grid; it is still an answer.
+    expect(readEntry({ seasons, ranks: {} })?.ranks).toEqual([]);
+  });
+
+  it('fails without a season list, so the page shows its error panel', () => {
+    expect(readEntry({ seasons: { state: false, zbThreadType: 13 } })).toBeUndefined();
+    expect(readEntry({})).toBeUndefined();
   });
 });
 

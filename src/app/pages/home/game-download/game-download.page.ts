@@ -1,5 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
+import { pageLoad } from '../../../services/page-load';
 import { UserDataService } from '../../../services/user-data.service';
 import { sortDownloads } from './download-list';
 
@@ -14,6 +15,9 @@ import { sortDownloads } from './download-list';
       ></ion-buttons>
     </app-header>
     <ion-content class="download-content">
+      @if (load.failed()) {
+        <app-error (doRefresh)="load.load()"></app-error>
+      }
       @let list = downloads();
       @if (list.currentGame) {
         <app-download-row [item]="list.currentGame" color="home"></app-download-row>
@@ -31,15 +35,18 @@ export class GameDownloadPage implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
 
-  private readonly games = signal<unknown>([]);
+  /** The list of every game: not about the current one, which only decides the order. */
+  readonly load = pageLoad<unknown[]>({
+    fetch: () => this.dataService.getGameDownloadList(),
+    read: (answer) => (Array.isArray(answer['games']) ? answer['games'] : undefined),
+    anyGame: true,
+  });
+  private readonly games = computed(() => this.load.value() ?? []);
   // Sorted against the current game whenever it is known: opened straight from an
   // address, the page can answer before the stored game is restored.
   readonly downloads = computed(() => sortDownloads(this.games(), this.userDataService.myGame()?.fid));
 
   ngOnInit(): void {
-    this.dataService.getGameDownloadList().subscribe({
-      next: (answer) => this.games.set(answer['games']),
-      error: () => undefined,
-    });
+    this.load.load();
   }
 }

@@ -44,7 +44,8 @@ export class FollowService {
       )
       .subscribe({
         next: (answer) => this.settle(target, answer, unfollow ? 0 : 1),
-        error: () => undefined,
+        // The chip stays as it was, ready for another tap.
+        error: () => this.alertService.sendFailed(),
       });
   }
 

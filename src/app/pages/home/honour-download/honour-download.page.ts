@@ -1,5 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
+import { pageLoad } from '../../../services/page-load';
 import { UserDataService } from '../../../services/user-data.service';
 import { sortDownloads } from '../game-download/download-list';
 
@@ -14,6 +15,9 @@ import { sortDownloads } from '../game-download/download-list';
       ></ion-buttons>
     </app-header>
     <ion-content class="download-content">
+      @if (load.failed()) {
+        <app-error (doRefresh)="load.load()"></app-error>
+      }
       @if (currentGame(); as game) {
         <app-download-row [item]="game"></app-download-row>
       }
@@ -24,13 +28,15 @@ export class HonourDownloadPage implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly userDataService = inject(UserDataService);
 
-  private readonly games = signal<unknown>([]);
+  readonly load = pageLoad<unknown[]>({
+    fetch: () => this.dataService.getHonourDownloadList(),
+    read: (answer) => (Array.isArray(answer['games']) ? answer['games'] : undefined),
+    anyGame: true,
+  });
+  private readonly games = computed(() => this.load.value() ?? []);
   readonly currentGame = computed(() => sortDownloads(this.games(), this.userDataService.myGame()?.fid).currentGame);
 
   ngOnInit(): void {
-    this.dataService.getHonourDownloadList().subscribe({
-      next: (answer) => this.games.set(answer['games']),
-      error: () => undefined,
-    });
+    this.load.load();
   }
 }

@@ -2,9 +2,11 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, computed, 
 import { ActivatedRoute, Router } from '@angular/router';
 import { PlatformService } from '../../../../native/platform.service';
 import { AlertService } from '../../../../services/alert.service';
-import { answerText, readList, readNumber, readRecord } from '../../../../services/answer-readers';
+import { REFUSAL_FALLBACK, answerText, readList, readNumber, readRecord } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight, inFlightByKey } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
+import { ServerAnswer } from '../../../../services/wire';
 import { CompetitionShareService } from '../competition-share.service';
 import { QuizGroup, QuizPageInfo, QuizPlayer, QuizRound, isSet } from '../competition.models';
 import { androidHeaderPadding, giftText, xnsText } from './quiz';
@@ -36,9 +38,13 @@ export class CompetitionGuessingPage implements AfterViewInit {
   readonly hid = this.query.get('hid') ?? undefined;
   readonly gameId = this.query.get('gameId') ?? undefined;
 
-  /** The guessing page could not be loaded: the error panel offers another try. */
-  readonly failed = signal(false);
-  readonly ranksData = signal<QuizPageInfo | undefined>(undefined);
+  /** The event is the one of the query, whichever game is current. */
+  readonly quizPage = pageLoad<QuizPageInfo>({
+    fetch: () => this.dataService.getRankQuizPage(this.hid),
+    read: (answer) => this.readQuizPage(answer),
+    anyGame: true,
+  });
+  readonly ranksData = computed(() => this.quizPage.value());
   readonly activeNav = signal('');
   readonly activeRanksData = signal<QuizRound | undefined>(undefined);
   readonly hasRole = signal(false);
@@ -85,22 +91,22 @@ export class CompetitionGuessingPage implements AfterViewInit {
   }
 
   load(): void {
-    this.failed.set(false);
-    this.dataService.getRankQuizPage(this.hid).subscribe({
-      next: (raw) => {
-        const answer = readRecord(raw) as QuizPageInfo;
-        if (!isSet(answer.state)) {
-          this.alertService.msgToast(quizText(answer));
-          return;
-        }
-        this.ranksData.set(answer);
-        const round = readList<QuizRound>(answer.rounds)[readNumber(answer.currentRound) - 1];
-        this.activeNav.set(typeof round?.name === 'string' ? round.name : '');
-        this.activeRanksData.set(round);
-        this.hasRole.set(isSet(answer.hasRole));
-      },
-      error: () => this.failed.set(true),
-    });
+    this.quizPage.load();
+  }
+
+  private readQuizPage(raw: ServerAnswer): QuizPageInfo | undefined {
+    const answer = raw as QuizPageInfo;
+    if (!isSet(answer.state)) {
+      // The event's own reason, if it gives one, besides the page's failure.
+      const text = quizText(answer);
+      if (text) this.alertService.msgToast(text);
+      return undefined;
+    }
+    const round = readList<QuizRound>(answer.rounds)[readNumber(answer.currentRound) - 1];
+    this.activeNav.set(typeof round?.name === 'string' ? round.name : '');
+    this.activeRanksData.set(round);
+    this.hasRole.set(isSet(answer.hasRole));
+    return answer;
   }
 
   selectNav(round: QuizRound): void {
@@ -127,36 +133,28 @@ export class CompetitionGuessingPage implements AfterViewInit {
     const round = this.activeRanksData();
     this.guessing
       .run(group, () => this.dataService.rankDoQuiz(player.id as string, round?.cid as string))
-      .subscribe({
-        next: (answer) => {
-          if (isSet(readRecord(answer)['state'])) {
-            group.clickStatus = 2;
-            group.status = 3;
-            group.quizId = player.id;
-            group.quizRole = player.role;
-            player.voteNum = (typeof player.voteNum === 'number' ? player.voteNum : 0) + 1;
-            this.changed();
-          }
-          this.alertService.errorToast(quizText(answer));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.quizOutcome(() => {
+          group.clickStatus = 2;
+          group.status = 3;
+          group.quizId = player.id;
+          group.quizRole = player.role;
+          player.voteNum = (typeof player.voteNum === 'number' ? player.voteNum : 0) + 1;
+          this.changed();
+        }),
+      );
   }
 
   getRankQuizGift(round: QuizRound): void {
     if (round.giftStatus !== 2) return;
     this.claiming
       .run(round, () => this.dataService.getRankQuizGift(this.hid, round.cid as string))
-      .subscribe({
-        next: (answer) => {
-          if (isSet(readRecord(answer)['state'])) {
-            round.giftStatus = 3;
-            this.changed();
-          }
-          this.alertService.msgToast(quizText(answer));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.quizOutcome(() => {
+          round.giftStatus = 3;
+          this.changed();
+        }),
+      );
   }
 
   getRankQuizXNSGift(): void {
@@ -164,16 +162,12 @@ export class CompetitionGuessingPage implements AfterViewInit {
     if (!info || info.XNSStatus !== 2) return;
     this.claimingAll
       .run(() => this.dataService.getRankQuizXNSGift(this.hid))
-      .subscribe({
-        next: (answer) => {
-          if (isSet(readRecord(answer)['state'])) {
-            info.XNSStatus = 4;
-            this.changed();
-          }
-          this.alertService.msgToast(quizText(answer));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.quizOutcome(() => {
+          info.XNSStatus = 4;
+          this.changed();
+        }),
+      );
   }
 
   giftText(round: QuizRound): string {
@@ -186,6 +180,22 @@ export class CompetitionGuessingPage implements AfterViewInit {
 
   share(): void {
     this.shareService.share();
+  }
+
+  /**
+   * A guess's or claim's outcome: its text either way (a refusal without one gets the general
+   * text); a failure in transport says so and changes nothing, so the control can be tapped again.
+   */
+  private quizOutcome(ok: () => void): { next: (answer: unknown) => void; error: () => void } {
+    return {
+      next: (answer) => {
+        const accepted = isSet(readRecord(answer)['state']);
+        if (accepted) ok();
+        const text = quizText(answer) || (accepted ? '' : REFUSAL_FALLBACK);
+        if (text) this.alertService.msgToast(text);
+      },
+      error: () => this.alertService.sendFailed(),
+    };
   }
 
   private changed(): void {

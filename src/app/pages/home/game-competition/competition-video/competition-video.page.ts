@@ -128,6 +128,7 @@ export class CompetitionVideoPage {
   /** Plays the video; every tap counts, also one whose address the browser refuses. */
   openVedioUrl(video: CompetitionVideo): void {
     this.browser.openExternalLinks(typeof video.url === 'string' ? video.url : '');
+    // A count the player never sees: its failure is nothing to tell him about.
     this.dataService.clickStatistics({ module: 'rankVideo' }).subscribe({ error: () => undefined });
   }
 

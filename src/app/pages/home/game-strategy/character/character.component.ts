@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 import { GeneralSummary, UnionSummary } from '../guide.models';
 import { qualityColour, sortGenerals } from './gallery';
@@ -26,19 +27,23 @@ export class CharacterComponent implements OnInit {
   /** true: sorted by awakening; the first sort after loading makes it false. */
   readonly isCharacterOrder = signal(true);
 
+  readonly gallery = pageLoad({
+    fetch: () => this.dataService.getGeneral(this.userDataService.myGame()?.gameId),
+    read: (answer) => {
+      if (!Array.isArray(answer['generals']) && !Array.isArray(answer['unions'])) return undefined;
+      const generals = readRecords<GeneralSummary>(answer['generals']);
+      this.generals = structuredClone(generals);
+      this.awakeList.set(structuredClone(readRecords<UnionSummary>(answer['unions'])));
+      // The first sort is of the answer's own list; the copy keeps answer order for the first tap.
+      this.isCharacterOrder.set(true);
+      this.characterOrder(generals);
+      return answer;
+    },
+  });
+
   ngOnInit(): void {
     if (!this.isShowSegmentCharacter()) return;
-    this.dataService.getGeneral(this.userDataService.myGame()?.gameId).subscribe({
-      next: (answer) => {
-        const record = readRecord(answer);
-        const generals = readRecords<GeneralSummary>(record['generals']);
-        this.generals = structuredClone(generals);
-        this.awakeList.set(structuredClone(readRecords<UnionSummary>(record['unions'])));
-        // The first sort is of the answer's own list; the copy keeps answer order for the first tap.
-        this.characterOrder(generals);
-      },
-      error: () => undefined,
-    });
+    this.gallery.load();
   }
 
   /** Flips the sort and sorts the given list in place. */

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 import { GuideThread, GuideType } from '../guide.models';
 
@@ -11,20 +12,27 @@ import { GuideThread, GuideType } from '../guide.models';
   standalone: false,
   template: `
     <ion-content>
-      <div class="type-pane">
-        <div class="types">
-          @for (item of strategyType(); track $index) {
-            <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
-              {{ item.type_name }}
-            </div>
-          }
+      @if (types.failed()) {
+        <app-error (doRefresh)="types.load()"></app-error>
+      } @else {
+        <div class="type-pane">
+          <div class="types">
+            @for (item of strategyType(); track $index) {
+              <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
+                {{ item.type_name }}
+              </div>
+            }
+          </div>
+          <div class="titles">
+            @if (threads.failed()) {
+              <app-error (doRefresh)="threads.load()"></app-error>
+            }
+            @for (row of strategyThreads(); track $index) {
+              <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
+            }
+          </div>
         </div>
-        <div class="titles">
-          @for (row of strategyThreads(); track $index) {
-            <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
-          }
-        </div>
-      </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -71,42 +79,43 @@ export class StrategyTypeComponent implements OnInit {
 
   readonly isHideSegment = input(false);
   readonly fid = inject(UserDataService).myGame()?.defaultFid;
-  readonly strategyType = signal<GuideType[]>([]);
+  readonly types = pageLoad<GuideType[]>({
+    fetch: () => this.dataService.getStrategyType(this.fid),
+    read: (answer) => (answer['state'] === true ? readRecords<GuideType>(answer['types']) : undefined),
+  });
+  readonly strategyType = computed(() => this.types.value() ?? []);
   readonly segmentValue = signal<GuideType['type'] | false>(false);
-  readonly strategyThreads = signal<GuideThread[]>([]);
+  /** The marked type's titles; each type change asks anew and forgets the previous type's. */
+  readonly threads = pageLoad<GuideThread[]>({
+    fetch: () => this.dataService.getStrategyTypeInfo(this.fid, this.segmentValue() as string),
+    read: (answer) => readRecords<GuideThread>(answer['threads']),
+  });
+  readonly strategyThreads = computed(() => this.threads.value() ?? []);
+
+  constructor() {
+    // The first type is marked, and its titles asked, once the types are in.
+    effect(() => {
+      const types = this.types.value();
+      if (types) untracked(() => this.getStrategyTypeInfo(types[0]?.type ?? false));
+    });
+  }
 
   ngOnInit(): void {
     if (this.isHideSegment()) return;
-    this.dataService.getStrategyType(this.fid).subscribe({
-      next: (answer) => {
-        const record = readRecord(answer);
-        if (record['state'] !== true) return;
-        const types = readRecords<GuideType>(record['types']);
-        this.strategyType.set(types);
-        this.segmentValue.set(types[0]?.type ?? false);
-        this.getStrategyTypeInfo(this.segmentValue());
-      },
-      error: () => undefined,
-    });
+    this.types.load();
   }
 
   segmentChanged(type: GuideType['type']): void {
     // The marked type is already shown.
     if (type === this.segmentValue()) return;
-    this.segmentValue.set(type ?? false);
-    this.getStrategyTypeInfo(this.segmentValue());
+    this.getStrategyTypeInfo(type ?? false);
   }
 
   getStrategyTypeInfo(type: GuideType['type'] | false): void {
-    this.strategyThreads.set([]);
-    this.dataService.getStrategyTypeInfo(this.fid, type as string).subscribe({
-      next: (answer) => {
-        // Only the marked type's answer is shown; a late one of an earlier type is dropped.
-        if (type !== this.segmentValue()) return;
-        this.strategyThreads.set(readRecords<GuideThread>(readRecord(answer)['threads']));
-      },
-      error: () => undefined,
-    });
+    this.segmentValue.set(type);
+    // A late answer of an earlier type is dropped with it.
+    this.threads.reset();
+    this.threads.load();
   }
 
   goDetail(row: GuideThread): void {

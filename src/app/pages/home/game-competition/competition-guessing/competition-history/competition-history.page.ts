@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { readRecord, readRecords } from '../../../../../services/answer-readers';
+import { readPageRows } from '../../../../../services/answer-readers';
 import { DataService } from '../../../../../services/data.service';
+import { pageLoad } from '../../../../../services/page-load';
 import { QuizSeason, isSet } from '../../competition.models';
 import { localDate } from '../../../../../pipes/local-date';
 
@@ -29,7 +30,10 @@ import { localDate } from '../../../../../pipes/local-date';
           }
         </div>
       }
-      <app-blank-prompt [isBlank]="seasons().length === 0"> 暂无竞猜记录哦！ </app-blank-prompt>
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.load()"></app-error>
+      }
+      <app-blank-prompt [isBlank]="list.empty()"> 暂无竞猜记录哦！ </app-blank-prompt>
     </ion-content>
   `,
   styles: `
@@ -81,17 +85,21 @@ export class CompetitionHistoryPage {
   private readonly router = inject(Router);
   private readonly dataService = inject(DataService);
   readonly gameId = inject(ActivatedRoute).snapshot.queryParamMap.get('gameId') ?? undefined;
-  readonly seasons = signal<QuizSeason[]>([]);
+  /** The seasons of the query's game, whichever game is current. */
+  readonly list = pageLoad<QuizSeason[]>({
+    fetch: () => this.dataService.getRanQuizSeasons(this.gameId),
+    read: (answer) => readPageRows<QuizSeason>(answer, 'seasons'),
+    isEmpty: (seasons) => seasons.length === 0,
+    anyGame: true,
+  });
+  readonly seasons = computed(() => this.list.value() ?? []);
 
   constructor() {
     this.getRankHistory();
   }
 
   getRankHistory(): void {
-    this.dataService.getRanQuizSeasons(this.gameId).subscribe({
-      next: (answer) => this.seasons.set(readRecords<QuizSeason>(readRecord(answer)['seasons'])),
-      error: () => undefined,
-    });
+    this.list.load();
   }
 
   dates(season: QuizSeason): string {

@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { readRecord, readText } from '../../../../../services/answer-readers';
 import { DataService } from '../../../../../services/data.service';
+import { pageLoad } from '../../../../../services/page-load';
 
 /** The guessing event's rules as the server writes them. */
 @Component({
@@ -14,7 +15,11 @@ import { DataService } from '../../../../../services/data.service';
       </ion-buttons>
     </app-header>
     <ion-content class="ion-padding">
-      <div class="rules" appServerMarkup [innerHTML]="rules() | safeHtml"></div>
+      @if (page.failed()) {
+        <app-error (doRefresh)="page.load()"></app-error>
+      } @else {
+        <div class="rules" appServerMarkup [innerHTML]="rules() | safeHtml"></div>
+      }
     </ion-content>
   `,
   styles: `
@@ -26,15 +31,18 @@ import { DataService } from '../../../../../services/data.service';
   `,
 })
 export class CompetitionRulesPage {
-  readonly rules = signal('');
+  private readonly dataService = inject(DataService);
+  private readonly hid = inject(ActivatedRoute).snapshot.queryParamMap.get('hid') ?? undefined;
+
+  /** The rules come with the event's page; the event is the query's, whichever game is current. */
+  readonly page = pageLoad<string>({
+    fetch: () => this.dataService.getRankQuizPage(this.hid),
+    read: (answer) => (answer['state'] === false ? undefined : readText(readRecord(answer)['rule'])),
+    anyGame: true,
+  });
+  readonly rules = computed(() => this.page.value() ?? '');
 
   constructor() {
-    const hid = inject(ActivatedRoute).snapshot.queryParamMap.get('hid') ?? undefined;
-    inject(DataService)
-      .getRankQuizPage(hid)
-      .subscribe({
-        next: (answer) => this.rules.set(readText(readRecord(answer)['rule'])),
-        error: () => undefined,
-      });
+    this.page.load();
   }
 }

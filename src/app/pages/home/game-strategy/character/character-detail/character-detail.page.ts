@@ -3,9 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { SegmentTab } from '../../../../../components/segment-slides/segment-slides.component';
 import { NativePluginService } from '../../../../../native/native-plugin.service';
 import { PlatformService } from '../../../../../native/platform.service';
-import { readRecord, readRecords } from '../../../../../services/answer-readers';
+import { readRecords } from '../../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../../services/constant-urls';
 import { DataService } from '../../../../../services/data.service';
+import { pageLoad } from '../../../../../services/page-load';
 import { UserDataService } from '../../../../../services/user-data.service';
 import { GeneralDetail, GuideThread, UnionDetail } from '../../guide.models';
 
@@ -31,10 +32,26 @@ export class CharacterDetailPage {
   readonly type = this.query.get('type') ?? '';
   readonly fid = inject(UserDataService).myGame()?.defaultFid;
 
-  readonly general = signal<GeneralDetail & UnionDetail>({});
-  private postId: unknown;
-  /** Missing (undefined) when the guide answer had no `threads` field. */
-  readonly strategyThreads = signal<GuideThread[] | undefined>([]);
+  readonly detail = pageLoad<GeneralDetail & UnionDetail>({
+    fetch: () => this.dataService.getGeneralDetail(this.id, this.type),
+    read: (answer) => {
+      const record = answer[this.type];
+      if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+      return record as GeneralDetail & UnionDetail;
+    },
+  });
+  readonly general = computed(() => this.detail.value() ?? {});
+  private readonly postId = computed(() => {
+    const detail = this.general();
+    return this.type === 'general' ? detail.generalId : detail.firstGeneralId;
+  });
+  /** Null when the guide answer had no `threads` field: the server's way of saying "none". */
+  readonly guides = pageLoad<GuideThread[] | null>({
+    fetch: () => this.dataService.getGeneralGonglve(this.id, this.type, 1),
+    read: (answer) => (Array.isArray(answer['threads']) ? readRecords<GuideThread>(answer['threads']) : null),
+    isEmpty: (threads) => threads === null,
+  });
+  readonly strategyThreads = computed(() => this.guides.value() ?? []);
   readonly segmentValue = signal('strategyType');
   readonly tabs: SegmentTab[] = [
     { value: 'strategyType', label: '技能' },
@@ -46,23 +63,8 @@ export class CharacterDetailPage {
   constructor() {
     // Another kind names no character: neither call is sent.
     if (this.type !== 'general' && this.type !== 'union') return;
-    this.dataService.getGeneralDetail(this.id, this.type).subscribe({
-      next: (answer) => {
-        const record = readRecord(answer)[this.type];
-        if (!record || typeof record !== 'object' || Array.isArray(record)) return;
-        const detail = record as GeneralDetail & UnionDetail;
-        this.general.set(detail);
-        this.postId = this.type === 'general' ? detail.generalId : detail.firstGeneralId;
-      },
-      error: () => undefined,
-    });
-    this.dataService.getGeneralGonglve(this.id, this.type, 1).subscribe({
-      next: (answer) => {
-        const threads = readRecord(answer)['threads'];
-        this.strategyThreads.set(Array.isArray(threads) ? readRecords<GuideThread>(threads) : undefined);
-      },
-      error: () => undefined,
-    });
+    this.detail.load();
+    this.guides.load();
   }
 
   textList(value: unknown): string[] {
@@ -80,12 +82,13 @@ export class CharacterDetailPage {
   }
 
   addStrategy(): void {
-    void this.router.navigate(['/postStrategy'], { queryParams: { fid: this.fid, postId: this.postId } });
+    void this.router.navigate(['/postStrategy'], { queryParams: { fid: this.fid, postId: this.postId() } });
   }
 
   shareToThird(): void {
     if (!this.platform.isNative()) return;
     const link = `${this.urls.baseUrl}bbsapp.html`;
+    // The phone's share sheet tells the player how it went; the page has nothing to add.
     this.nativePlugin.exec('share', [APP_SHARE_TITLE, APP_SHARE_TEXT, link], () => undefined);
   }
 }

@@ -1,7 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { readRecord, readRecords } from '../../../../../../services/answer-readers';
+import { AlertService } from '../../../../../../services/alert.service';
+import { readPageRows, refusalText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
+import { pageLoad } from '../../../../../../services/page-load';
 import { QuizHistoryRow } from '../../../competition.models';
 import { localDate } from '../../../../../../pipes/local-date';
 
@@ -32,6 +34,9 @@ const UNDECIDED = { text: '进行中', color: '#7d0000' };
           <b class="history-result" [style.color]="result.color">&nbsp;{{ result.text }}&nbsp;</b>
         </div>
       }
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.load()"></app-error>
+      }
     </ion-content>
   `,
   styles: `
@@ -59,16 +64,25 @@ const UNDECIDED = { text: '进行中', color: '#7d0000' };
 })
 export class CompetitionHisDetailsPage {
   private readonly dataService = inject(DataService);
+  private readonly alertService = inject(AlertService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly gameId = this.query.get('gameId') ?? undefined;
   readonly season = this.query.get('season') ?? '';
-  readonly histories = signal<QuizHistoryRow[]>([]);
+  /** The guesses of the query's game and season, whichever game is current. */
+  readonly list = pageLoad<QuizHistoryRow[]>({
+    fetch: () => this.dataService.getRankHistory(this.gameId, this.season || undefined),
+    read: (answer) => {
+      const rows = readPageRows<QuizHistoryRow>(answer, 'histories');
+      // A refusal (a guest's, say) also says why.
+      if (!rows && answer['state'] === false) this.alertService.msgToast(refusalText(answer));
+      return rows;
+    },
+    anyGame: true,
+  });
+  readonly histories = computed(() => this.list.value() ?? []);
 
   constructor() {
-    this.dataService.getRankHistory(this.gameId, this.season || undefined).subscribe({
-      next: (answer) => this.histories.set(readRecords<QuizHistoryRow>(readRecord(answer)['histories'])),
-      error: () => undefined,
-    });
+    this.list.load();
   }
 
   resultOf(row: QuizHistoryRow): { text: string; color: string } {

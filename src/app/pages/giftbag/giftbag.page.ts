@@ -8,10 +8,9 @@ import { DataService } from '../../services/data.service';
 import { HttpService } from '../../services/http.service';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { LocalStorageService } from '../../services/local-storage.service';
+import { pageLoad } from '../../services/page-load';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { BenefitEntry, benefitList } from '../home/home-nav-config';
-
-const ignore = (): void => undefined;
 
 /** The gift tab: sign-in card, shop and campaign tiles, full-attendance lines and hot activities. */
 @Component({
@@ -29,9 +28,25 @@ export class GiftbagPage {
   private readonly router = inject(Router);
 
   readonly baseUrl = inject(ConstantUrls).baseUrl;
-  readonly isOnLuckybag = signal(false);
-  readonly gifts = signal<string[]>([]);
-  readonly info = signal('');
+  /** Whether the lucky-bag campaign runs for the current game. */
+  readonly luckybag = pageLoad({
+    fetch: () => this.dataService.isOpenLuckybag(this.gameId()),
+    read: (answer) => answerOk(answer),
+  });
+  /** The full-attendance lines of the current game; a refusal means the game has none. */
+  readonly fullAttend = pageLoad({
+    fetch: () => this.dataService.getFullAttendInfo(this.gameId()),
+    read: (answer) => {
+      const record = answerOk(answer) ? readRecord(answer) : {};
+      const gifts = readList(record['gifts'], (line) => (typeof line === 'string' ? line : undefined));
+      return { gifts, info: readText(record['info']) };
+    },
+  });
+  readonly isOnLuckybag = computed(() => this.luckybag.value() === true);
+  readonly gifts = computed(() => this.fullAttend.value()?.gifts ?? []);
+  readonly info = computed(() => this.fullAttend.value()?.info ?? '');
+  /** A first load failed: the tab shows the error panel instead of tiles that may be missing. */
+  readonly failed = computed(() => this.luckybag.failed() || this.fullAttend.failed());
   readonly benefitList = signal<BenefitEntry[]>([]);
 
   readonly isLogin = this.userDataService.isLogin;
@@ -63,36 +78,26 @@ export class GiftbagPage {
 
   /** The tab is about to be selected (its first showing included). */
   ionViewWillEnter(): void {
-    const gameId = this.userDataService.myGame()?.gameId;
+    const gameId = this.gameId();
     if (!gameId) return;
-    this.isOpenLuckybag(gameId);
     this.acitvitiesExistService.getHuodongExistData(gameId);
-    this.getFullAttendInfo(gameId);
+    this.reload();
+  }
+
+  /** Asks the tab's own answers again (the panel's " 刷新一下 " too). */
+  reload(): void {
+    this.luckybag.load();
+    this.fullAttend.load();
   }
 
   private loadGame(game: GameInfo): void {
     this.acitvitiesExistService.getHuodongExistData(game.gameId);
-    this.isOpenLuckybag(game.gameId);
-    this.getFullAttendInfo(game.gameId);
+    this.reload();
     this.benefitList.set(benefitList(game));
   }
 
-  isOpenLuckybag(gameId: string): void {
-    this.dataService.isOpenLuckybag(gameId).subscribe({
-      next: (answer) => this.isOnLuckybag.set(answerOk(answer)),
-      error: ignore,
-    });
-  }
-
-  getFullAttendInfo(gameId: string): void {
-    this.dataService.getFullAttendInfo(gameId).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
-        this.gifts.set(readList(readRecord(answer)['gifts'], (line) => (typeof line === 'string' ? line : undefined)));
-        this.info.set(readText(readRecord(answer)['info']));
-      },
-      error: ignore,
-    });
+  private gameId(): string | undefined {
+    return this.userDataService.myGame()?.gameId;
   }
 
   goTosignIn(): void {

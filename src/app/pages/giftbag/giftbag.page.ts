@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { Observable, forkJoin } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AcitvitiesExistService } from '../../services/acitvities-exist.service';
@@ -10,6 +11,7 @@ import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { pageLoad } from '../../services/page-load';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { ServerAnswer } from '../../services/wire';
 import { BenefitEntry, benefitList } from '../home/home-nav-config';
 
 /** The gift tab: sign-in card, shop and campaign tiles, full-attendance lines and hot activities. */
@@ -28,25 +30,33 @@ export class GiftbagPage {
   private readonly router = inject(Router);
 
   readonly baseUrl = inject(ConstantUrls).baseUrl;
-  /** Whether the lucky-bag campaign runs for the current game. */
-  readonly luckybag = pageLoad({
-    fetch: () => this.dataService.isOpenLuckybag(this.gameId()),
-    read: (answer) => answerOk(answer),
-  });
-  /** The full-attendance lines of the current game; a refusal means the game has none. */
-  readonly fullAttend = pageLoad({
-    fetch: () => this.dataService.getFullAttendInfo(this.gameId()),
+  /**
+   * The tab's own answers for the current game, asked together so that a failure shows one
+   * panel (or one toast over the tiles): whether the lucky-bag campaign runs, and the
+   * full-attendance lines (a refusal means the game has none).
+   */
+  readonly tabInfo = pageLoad({
+    fetch: () => {
+      const gameId = this.gameId();
+      return forkJoin({
+        luckybag: this.dataService.isOpenLuckybag(gameId),
+        fullAttend: this.dataService.getFullAttendInfo(gameId),
+      }) as Observable<ServerAnswer>;
+    },
     read: (answer) => {
-      const record = answerOk(answer) ? readRecord(answer) : {};
-      const gifts = readList(record['gifts'], (line) => (typeof line === 'string' ? line : undefined));
-      return { gifts, info: readText(record['info']) };
+      const { luckybag, fullAttend } = answer;
+      if (readRecord(luckybag) !== luckybag || readRecord(fullAttend) !== fullAttend) return undefined;
+      const lines = answerOk(fullAttend) ? readRecord(fullAttend) : {};
+      return {
+        luckybag: answerOk(luckybag),
+        gifts: readList(lines['gifts'], (line) => (typeof line === 'string' ? line : undefined)),
+        info: readText(lines['info']),
+      };
     },
   });
-  readonly isOnLuckybag = computed(() => this.luckybag.value() === true);
-  readonly gifts = computed(() => this.fullAttend.value()?.gifts ?? []);
-  readonly info = computed(() => this.fullAttend.value()?.info ?? '');
-  /** A first load failed: the tab shows the error panel instead of tiles that may be missing. */
-  readonly failed = computed(() => this.luckybag.failed() || this.fullAttend.failed());
+  readonly isOnLuckybag = computed(() => this.tabInfo.value()?.luckybag === true);
+  readonly gifts = computed(() => this.tabInfo.value()?.gifts ?? []);
+  readonly info = computed(() => this.tabInfo.value()?.info ?? '');
   readonly benefitList = signal<BenefitEntry[]>([]);
 
   readonly isLogin = this.userDataService.isLogin;
@@ -86,8 +96,7 @@ export class GiftbagPage {
 
   /** Asks the tab's own answers again (the panel's " 刷新一下 " too). */
   reload(): void {
-    this.luckybag.load();
-    this.fullAttend.load();
+    this.tabInfo.load();
   }
 
   private loadGame(game: GameInfo): void {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { boundRole } from '../roles/roles-support';
 import { REFUSED, Row, SEND_FAILED, afterToast, failureTable, panelPage, toast } from '../support/failure-table';
-import { openWithStoredSignIn } from '../support/helpers';
+import { chooseOption, openWithStoredSignIn, waitForAnswer } from '../support/helpers';
 import { expect, standIn, test } from '../support/stand-in';
 
 // The gift centre's pages and money actions, whichever way the server fails: the page says
@@ -20,6 +20,13 @@ const auction = (page: Page) => page.locator('app-auction');
 
 const noPrompt = (host: (page: Page) => Locator) => (page: Page) =>
   expect(host(page).locator('app-blank-prompt .blank-text')).toHaveCount(0);
+
+/** The join's prize-role options: the invite campaign's, which share their path. */
+async function setOptions(cfgs: object[]): Promise<void> {
+  const response = await fetch('http://127.0.0.1:8101/__test/state?area=ucenter');
+  const ucenter = (await response.json()) as { invite: Record<string, unknown> };
+  await standIn.setState({ ucenter: { invite: { ...ucenter.invite, cfgs } } });
+}
 
 const confirm = (page: Page) => page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
 const firstGood = (page: Page) => store(page).locator('app-goods-card', { hasText: '仙缘礼包' });
@@ -178,6 +185,23 @@ const ROWS: Row[] = [
     },
     (page) => award(page).click(),
     (page) => expect(toast(page, '参与奖100银币已发放')).toBeVisible(),
+  ),
+  sendRow(
+    'lucky bag: the join',
+    'invite-url.action',
+    async (page) => {
+      await setOptions([{ id: 7001, role: '清风徐来', platform: '安卓官服', server: '12服' }]);
+      await openWithStoredSignIn(page, '/luckybag');
+      await waitForAnswer(page, 'invite-getCfgs.action');
+    },
+    async (page) => {
+      await luckybag(page).locator('img.join').click();
+      const picker = page.locator('ion-modal app-select-model');
+      await chooseOption(picker.locator('ion-select'), '安卓官服 清风徐来 12服');
+      await picker.getByRole('button', { name: '确定' }).click();
+    },
+    (page) => expect(luckybag(page).locator('.share-block')).toBeVisible(),
+    { kept: (page) => expect(luckybag(page).locator('img.join')).toBeVisible() },
   ),
 ];
 

@@ -133,11 +133,8 @@ export class GiftbagService {
 
   /** True once this good's or lot's request has been out for a moment without an answer. */
   slow(kind: 'goods' | 'lot', id: unknown): boolean {
-    return (
-      this.sends()
-        .get(`${kind}:${String(id)}`)
-        ?.slow() ?? false
-    );
+    const sending = this.sends().get(`${kind}:${String(id)}`);
+    return sending?.slow() ?? false;
   }
 
   /** Asks to buy a good after a confirmation; true once the server says it is bought. */
@@ -183,7 +180,8 @@ export class GiftbagService {
           if (result?.success !== true) return this.alertService.msgToast(readText(result?.msg) || REFUSAL_FALLBACK);
           accepted = result;
           this.rereadSilver();
-          this.alertService.msgToast(readText(result.msg));
+          // A success without words shows itself in the lot; an empty toast would read as a failure.
+          if (readText(result.msg)) this.alertService.msgToast(readText(result.msg));
         },
         error: () => this.alertService.sendFailed(),
       });

@@ -128,7 +128,8 @@ export class CdkeyPage implements OnInit {
             this.rolePlaceholder.set(ROLE_PLACEHOLDER);
             this.codeCut.set(false);
             this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
-            this.alertService.msgToast(readText(readRecord(answer)['msg']));
+            const text = readText(readRecord(answer)['msg']);
+            if (text) this.alertService.msgToast(text);
           },
           failedText: REFUSAL_FALLBACK,
         }),

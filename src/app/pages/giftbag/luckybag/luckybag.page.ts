@@ -129,7 +129,8 @@ export class LuckybagPage implements OnInit {
           ok: (answer) => {
             // The award is silver: the balance shown elsewhere is read again.
             this.userDataService.getUserInfo();
-            this.alertService.msgToast(readText(readRecord(answer)['msg']));
+            const text = readText(readRecord(answer)['msg']);
+            if (text) this.alertService.msgToast(text);
           },
         }),
       );

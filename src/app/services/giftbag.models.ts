@@ -36,9 +36,6 @@ export interface SpecialGoodsList extends ServerAnswer {
   secKill?: SpecialItem[];
 }
 
-/** A login special ("special") or a flash-sale good ("secKill"); absent for a store good. */
-export type SpecialKind = 'special' | 'secKill';
-
 export interface AuctionLot {
   id: number | string;
   picUrl?: string;
@@ -103,9 +100,4 @@ export interface SilverRecord {
 export interface SilverHistory extends ServerAnswer {
   history?: SilverRecord[];
   pages?: number;
-}
-
-/** A history answer whose `history` holds the rows. */
-export interface HistoryAnswer<T> extends ServerAnswer {
-  history?: T[];
 }

@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
-import { AlertService } from './alert.service';
-import { AuctionList, SilverHistory, StoreList } from './giftbag.models';
+import { AlertService, SEND_FAILED } from './alert.service';
+import { REFUSAL_FALLBACK } from './answer-readers';
+import { SilverHistory } from './giftbag.models';
 import { GiftbagService, bidPrice, parseBidResult } from './giftbag.service';
 import { JsonpClient } from './jsonp-client';
-import { SETTLE_MS } from './in-flight';
+import { SETTLE_MS, SLOW_MS } from './in-flight';
 
 describe('GiftbagService', () => {
   let service: GiftbagService;
@@ -17,6 +18,7 @@ describe('GiftbagService', () => {
   let closeAs: 'confirm' | 'cancel';
   let release: (() => void) | undefined;
   let toasts: unknown[];
+  let failing: Set<string>;
 
   const paths = () => jsonp.addresses.map((address) => new URL(address).pathname.slice(1));
   const settle = async () => {
@@ -30,16 +32,24 @@ describe('GiftbagService', () => {
     jsonp.answer = (address) => {
       const path = new URL(address).pathname.slice(1);
       if (pending[path]) return pending[path];
+      if (failing.has(path)) return throwError(() => new Error('offline'));
       return path in answers ? of(answers[path]) : of({});
     };
     dialogs = [];
     closeAs = 'confirm';
     release = undefined;
     toasts = [];
+    failing = new Set();
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
+        {
+          provide: AlertService,
+          useValue: {
+            msgToast: (text: unknown) => toasts.push(text),
+            sendFailed: (text = SEND_FAILED) => toasts.push(text),
+          },
+        },
         {
           provide: AlertController,
           useValue: {
@@ -57,58 +67,38 @@ describe('GiftbagService', () => {
   });
 
   describe('purchase', () => {
-    const store: StoreList = {
-      goods: [
-        { id: 1, price: 100 },
-        { id: 2, price: 200 },
-      ],
-    };
-
-    it('a bought store good is republished as bought; the other goods stay the same objects', async () => {
-      answers['market-main-mobile.htm'] = structuredClone(store);
-      const published: StoreList[] = [];
-      service.achvStoreListChange.subscribe((list) => published.push({ ...list }));
-      service.getAchvStoreList('tsrym');
-      const before = service.achvGifts?.goods ?? [];
+    it('a bought good says so, reads the balance again and reports it bought', async () => {
+      service.noteShopList({ silver: '1280' });
+      expect(service.latestSilver()).toBe(1280);
       answers['market-buy-mobile.htm'] = { state: true, message: '兑换成功' };
       answers['center-user-info.htm'] = { state: true, sliver: 1080 };
 
-      const buying = service.achvPresentAlert(before[1]);
+      const buying = service.achvPresentAlert({ id: 2, price: 200 });
       await settle();
       expect(dialogs).toEqual(['您确定要花费200论坛银币兑换此物品吗？']);
       release?.();
-      await buying;
-      // The balance is read again after the purchase; a record list leaves it, the next shop list brings its own.
+      expect(await buying).toBe(true);
       expect(jsonp.addresses.at(-2)).toContain('market-buy-mobile.htm?gid=2');
       expect(paths().at(-1)).toBe('center-user-info.htm');
       expect(service.latestSilver()).toBe(1080);
-      const goods = published.at(-1)?.goods ?? [];
-      expect(goods[1]).toEqual({ id: 2, price: 200, beenBuied: true });
-      expect(goods[0]).toBe(before[0]);
       expect(toasts).toEqual(['兑换成功']);
-      service.getAchvStoreRecordList();
-      expect(service.latestSilver()).toBe(1080);
-      answers['market-main-mobile.htm'] = { ...structuredClone(store), silver: '1000' };
-      service.getAchvStoreList('tsrym');
-      expect(service.latestSilver()).toBe(1000);
     });
 
     it.each([
-      ['a special good', { state: true, message: '兑换成功' }, 'special' as const],
-      ['a refused purchase', { state: false, message: '银币不足' }, undefined],
-    ])('%s shows the text and republishes nothing', async (_case, answer, kind) => {
-      answers['market-main-mobile.htm'] = structuredClone(store);
-      service.getAchvStoreList('tsrym');
-      const published = vi.fn();
-      service.achvStoreListChange.subscribe(published);
-      answers['market-buy-mobile.htm'] = answer;
-      const buying = service.achvPresentAlert({ id: 1, price: 100 }, kind);
+      ['a refusal with its text', { state: false, message: '银币不足' }, '银币不足'],
+      ['a refusal without one', { state: false }, REFUSAL_FALLBACK],
+      ['a failure in transport', 'offline', SEND_FAILED],
+    ])('%s says so, buys nothing and lets the good be tapped again', async (_case, answer, text) => {
+      if (answer === 'offline') failing.add('market-buy-mobile.htm');
+      else answers['market-buy-mobile.htm'] = answer;
+      const buying = service.achvPresentAlert({ id: 1, price: 100 });
       await settle();
       release?.();
-      await buying;
-      expect(published).not.toHaveBeenCalled();
-      expect(toasts).toEqual([answer.message]);
-      expect(paths().includes('center-user-info.htm')).toBe(answer.state);
+      expect(await buying).toBe(false);
+      expect(toasts).toEqual([text]);
+      expect(paths()).toEqual(['market-buy-mobile.htm']);
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+      expect(service.busy('goods', 1)).toBe(false);
     });
 
     it('taps while the dialog is open or the request is on its way do nothing', async () => {
@@ -130,28 +120,40 @@ describe('GiftbagService', () => {
       expect(service.busy('goods', 1)).toBe(false);
     });
 
+    it('a purchase out for a moment shows itself slow, only for its own good and only until it ends', async () => {
+      pending['market-buy-mobile.htm'] = new Subject();
+      const buying = service.achvPresentAlert({ id: 1, price: 100 });
+      await settle();
+      // The open dialog is no request under way.
+      await new Promise((resolve) => setTimeout(resolve, SLOW_MS + 20));
+      expect(service.slow('goods', 1)).toBe(false);
+      release?.();
+      await settle();
+      expect(service.slow('goods', 1)).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, SLOW_MS + 20));
+      expect([service.slow('goods', 1), service.slow('goods', 2), service.slow('lot', 1)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      pending['market-buy-mobile.htm'].next({ state: true, message: '兑换成功' });
+      pending['market-buy-mobile.htm'].complete();
+      await buying;
+      expect(service.slow('goods', 1)).toBe(false);
+    });
+
     it('"取消" sends nothing, and the server value in the dialog is escaped', async () => {
       closeAs = 'cancel';
       const buying = service.achvPresentAlert({ id: 1, price: '<b>9</b>' as unknown as number });
       await settle();
       release?.();
-      await buying;
+      expect(await buying).toBe(false);
       expect(dialogs).toEqual(['您确定要花费&lt;b&gt;9&lt;/b&gt;论坛银币兑换此物品吗？']);
       expect(paths()).toEqual([]);
     });
   });
 
   describe('bid', () => {
-    const auction = (): AuctionList => ({
-      goods: {
-        on_sell: [
-          { id: 7, lastPrice: 120, leftTime: 3, lastBarker: 'a' },
-          { id: 8, lastPrice: 50, leftTime: 9 },
-        ],
-        before_sell: [{ id: 7, startPrice: 1 }],
-      },
-    });
-
     it.each([
       [120, 120],
       ['120', 120],
@@ -177,11 +179,7 @@ describe('GiftbagService', () => {
       expect(parseBidResult(answer)).toEqual(result);
     });
 
-    it('bids at the confirmed price and patches only the bid lot among the running ones', async () => {
-      answers['auction-mobile-getallV2.htm'] = auction();
-      service.getAuctionList('tsrym');
-      const published: AuctionList[] = [];
-      service.auctionListChange.subscribe((list) => published.push(list));
+    it('bids at the confirmed price and hands back the accepted result', async () => {
       answers['auction-mobile-getPrice.action'] = 120;
       answers['auction-mobile-pai.action'] = '{"success":true,"p":132,"endTime":50,"lastBarker":"me","msg":"竞拍成功"}';
 
@@ -191,34 +189,39 @@ describe('GiftbagService', () => {
       answers['auction-mobile-getPrice.action'] = 999;
       answers['center-user-info.htm'] = { state: true, sliver: 1160 };
       release?.();
-      await bidding;
+      expect(await bidding).toEqual({ success: true, p: 132, endTime: 50, lastBarker: 'me', msg: '竞拍成功' });
       expect(jsonp.addresses.at(-2)).toContain('auction-mobile-pai.action?acid=7&price=120');
       expect(paths().at(-1)).toBe('center-user-info.htm');
       expect(service.latestSilver()).toBe(1160);
-      const goods = published[0].goods;
-      expect(goods?.on_sell?.[0]).toEqual({ id: 7, lastPrice: 132, leftTime: 50, lastBarker: 'me' });
-      expect(goods?.on_sell?.[1]).toEqual({ id: 8, lastPrice: 50, leftTime: 9 });
-      expect(goods?.before_sell).toEqual([{ id: 7, startPrice: 1 }]);
       expect(toasts).toEqual(['竞拍成功']);
     });
 
-    it('a price that is no number opens no dialog; a bid answer that is no JSON changes and says nothing', async () => {
-      answers['auction-mobile-getPrice.action'] = 'abc';
-      await service.auctionPresentAlert({ id: 7 });
-      expect(dialogs).toEqual([]);
-      expect(paths()).toEqual(['auction-mobile-getPrice.action']);
-
-      answers['auction-mobile-getPrice.action'] = 120;
-      answers['auction-mobile-pai.action'] = 'oops';
-      const published = vi.fn();
-      service.auctionListChange.subscribe(published);
-      const bidding = service.auctionPresentAlert({ id: 7 });
-      await settle();
-      release?.();
-      await bidding;
-      expect(published).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
-    });
+    it.each([
+      ['a price that is no number', { price: { state: false } }, REFUSAL_FALLBACK, false],
+      ['a refused price', { price: { state: false, msg: '请先登录' } }, '请先登录', false],
+      ['a price lost in transport', { price: 'offline' }, SEND_FAILED, false],
+      ['a bid answer that is no JSON', { bid: 'oops' }, REFUSAL_FALLBACK, true],
+      ['a refused bid', { bid: '{"success":false,"msg":"出价已变化，请重新出价"}' }, '出价已变化，请重新出价', true],
+      ['a bid lost in transport', { bid: 'offline' }, SEND_FAILED, true],
+    ])(
+      '%s says so, and the lot can be bid on again',
+      async (_case, given: { price?: unknown; bid?: unknown }, text, dialog) => {
+        const { price, bid } = given;
+        answers['auction-mobile-getPrice.action'] = price ?? 120;
+        if (price === 'offline') failing.add('auction-mobile-getPrice.action');
+        answers['auction-mobile-pai.action'] = bid;
+        if (bid === 'offline') failing.add('auction-mobile-pai.action');
+        const bidding = service.auctionPresentAlert({ id: 7 });
+        await settle();
+        release?.();
+        expect(await bidding).toBeUndefined();
+        expect(dialogs).toHaveLength(dialog ? 1 : 0);
+        expect(toasts).toEqual([text]);
+        expect(paths().includes('center-user-info.htm')).toBe(false);
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+        expect(service.busy('lot', 7)).toBe(false);
+      },
+    );
   });
 
   describe('silver history', () => {

@@ -2,25 +2,21 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, from, lastValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
-import { answerOk, readList, readNumber, readRecord, readText } from './answer-readers';
-import { DataService } from './data.service';
 import {
-  AuctionList,
-  AuctionLot,
-  AuctionRecord,
-  BidResult,
-  HistoryAnswer,
-  SilverHistory,
-  SilverRecord,
-  SpecialGoodsList,
-  SpecialKind,
-  StoreItem,
-  StoreList,
-  StoreRecord,
-} from './giftbag.models';
-import { inFlightByKey } from './in-flight';
+  REFUSAL_FALLBACK,
+  answerOk,
+  answerText,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  refusalText,
+} from './answer-readers';
+import { DataService } from './data.service';
+import { AuctionLot, BidResult, SilverHistory, SilverRecord, StoreItem } from './giftbag.models';
+import { InFlight, inFlight, inFlightByKey } from './in-flight';
 import { UserDataService } from './user-data.service';
-import { ServerAnswer, WireValue } from './wire';
+import { ServerAnswer } from './wire';
 
 /** An infinite-scroll control (or its event) whose spinner is closed when a page is in. */
 type ScrollEvent = { target?: unknown } | { complete(): unknown } | null | undefined;
@@ -86,7 +82,7 @@ export function changeAuctionState(
   );
 }
 
-/** The silver shops: their lists, the purchase and bid dialogs, and the silver history paging. */
+/** The silver shops: the purchase and bid dialogs, the balance they change, and the silver history paging. */
 @Injectable({ providedIn: 'root' })
 export class GiftbagService {
   private readonly dataService = inject(DataService);
@@ -99,19 +95,10 @@ export class GiftbagService {
   /** True while the silver history has a further page. */
   loadmoreStatus = false;
   silverHistory: SilverRecord[] = [];
-  achvGifts: StoreList | undefined;
-  auctionGifts: AuctionList | undefined;
   /** The gift-code rule text (HTML) that the gift-code rules page shows. */
   CdkeyRules: string | undefined;
 
-  readonly achvStoreListChange = new Subject<StoreList>();
-  readonly achvStoreRecordListChange = new Subject<HistoryAnswer<StoreRecord>>();
-  readonly auctionListChange = new Subject<AuctionList>();
-  readonly auctionRecordListChange = new Subject<HistoryAnswer<AuctionRecord>>();
-  readonly specialGoodsChange = new Subject<SpecialGoodsList>();
   readonly silverRecordListChange = new Subject<SilverHistory>();
-  /** A list of the shops could not be loaded (no answer, an HTTP error, a broken answer). */
-  readonly loadFailed = new Subject<void>();
 
   /**
    * The balance the server gave last: with a shop list, or read again after a
@@ -122,49 +109,16 @@ export class GiftbagService {
 
   /** Goods and lots whose dialog is open or whose request is on its way. */
   private readonly underWay = inFlightByKey<string>();
+  /** The purchase or bid requests on their way, by good or lot, each with its own `slow`. */
+  private readonly sends = signal<ReadonlyMap<string, InFlight>>(new Map());
   /** The silver page on its way, if any; a page is never asked for twice. */
   private silverLoading: number | undefined;
   /** Raised by every reset of the silver paging, so an older answer is dropped. */
   private silverGeneration = 0;
 
-  getAchvStoreList(gameId: WireValue): void {
-    this.loadShop(this.dataService.getAchvStoreList(gameId), (answer: StoreList) => {
-      this.achvGifts = answer;
-      this.achvStoreListChange.next(answer);
-    });
-  }
-
-  getAchvStoreRecordList(): void {
-    this.load(this.dataService.getAchvStoreRecordList(), (answer) => this.achvStoreRecordListChange.next(answer));
-  }
-
-  getAuctionList(gameId: WireValue): void {
-    this.loadShop(this.dataService.getAuctionList(gameId), (answer: AuctionList) => {
-      this.auctionGifts = answer;
-      this.auctionListChange.next(answer);
-    });
-  }
-
-  getAuctionRecordList(): void {
-    this.load(this.dataService.getAuctionRecordList(), (answer) => this.auctionRecordListChange.next(answer));
-  }
-
-  getSpecialGoodsList(gameId: WireValue): void {
-    this.loadShop(this.dataService.getSpecialGoodsList(gameId), (answer: SpecialGoodsList) =>
-      this.specialGoodsChange.next(answer),
-    );
-  }
-
-  private load<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
-    request.subscribe({ next: (answer) => publish(readRecord(answer) as T), error: () => this.loadFailed.next() });
-  }
-
-  /** A shop list's answer: its balance becomes the latest, then the list is published. */
-  private loadShop<T extends ServerAnswer>(request: Observable<ServerAnswer>, publish: (answer: T) => void): void {
-    this.load<T>(request, (answer) => {
-      this.latestSilver.set(silverOf(answer['silver']));
-      publish(answer);
-    });
+  /** A shop list the page has taken: its balance becomes the latest. */
+  noteShopList(answer: ServerAnswer): void {
+    this.latestSilver.set(silverOf(answer['silver']));
   }
 
   /** Silver was spent: every page showing the balance gets the server's new one. */
@@ -177,47 +131,62 @@ export class GiftbagService {
     return this.underWay.busy(`${kind}:${String(id)}`);
   }
 
-  async achvPresentAlert(item: StoreItem, kind?: SpecialKind): Promise<void> {
-    await this.exclusive(`goods:${String(item.id)}`, async () => {
-      const message = `您确定要花费${escapeHtml(item.price)}论坛银币兑换此物品吗？`;
-      if (!(await this.confirm(message))) return;
-      await this.settle(this.dataService.achvSubmit(item.id), (answer) => {
-        if (answerOk(answer)) this.rereadSilver();
-        if (answerOk(answer) && !kind && this.achvGifts) {
-          this.achvGifts.goods = changeAchvState(readList<StoreItem>(this.achvGifts.goods), item, 'beenBuied');
-          this.achvStoreListChange.next(this.achvGifts);
-        }
-        this.alertService.msgToast(readText(readRecord(answer)['message']));
-      });
-    });
+  /** True once this good's or lot's request has been out for a moment without an answer. */
+  slow(kind: 'goods' | 'lot', id: unknown): boolean {
+    const sending = this.sends().get(`${kind}:${String(id)}`);
+    return sending?.slow() ?? false;
   }
 
-  async auctionPresentAlert(lot: AuctionLot): Promise<void> {
-    await this.exclusive(`lot:${String(lot.id)}`, async () => {
+  /** Asks to buy a good after a confirmation; true once the server says it is bought. */
+  async achvPresentAlert(item: StoreItem): Promise<boolean> {
+    let bought = false;
+    const key = `goods:${String(item.id)}`;
+    await this.exclusive(key, async () => {
+      const message = `您确定要花费${escapeHtml(item.price)}论坛银币兑换此物品吗？`;
+      if (!(await this.confirm(message))) return;
+      await this.settle(key, this.dataService.achvSubmit(item.id), {
+        next: (answer) => {
+          if (!answerOk(answer)) return this.alertService.msgToast(refusalText(answer));
+          bought = true;
+          this.rereadSilver();
+          const text = answerText(answer);
+          if (text) this.alertService.msgToast(text);
+        },
+        error: () => this.alertService.sendFailed(),
+      });
+    });
+    return bought;
+  }
+
+  /** Asks the lot's price, then bids it after a confirmation; the server's result of an accepted bid. */
+  async auctionPresentAlert(lot: AuctionLot): Promise<BidResult | undefined> {
+    let accepted: BidResult | undefined;
+    const key = `lot:${String(lot.id)}`;
+    await this.exclusive(key, async () => {
       let price: number | undefined;
-      await this.settle(this.dataService.getAuctionPrice(lot.id), (answer) => (price = bidPrice(answer)));
+      await this.settle(key, this.dataService.getAuctionPrice(lot.id), {
+        next: (answer) => {
+          price = bidPrice(answer);
+          if (price === undefined) this.alertService.msgToast(refusalText(answer));
+        },
+        error: () => this.alertService.sendFailed(),
+      });
       if (price === undefined) return;
       if (!(await this.confirm(`您确定以${escapeHtml(price)}银币竞拍此物品吗？`))) return;
       // The bid goes at the price the player confirmed, however long the dialog stood.
-      await this.settle(this.dataService.auctionSubmit(lot.id, price), (answer) => {
-        const result = parseBidResult(answer);
-        if (!result) return;
-        if (result.success === true) this.rereadSilver();
-        const goods = this.auctionGifts?.goods;
-        if (result.success === true && this.auctionGifts && goods) {
-          goods.on_sell = changeAuctionState(
-            readList(goods.on_sell),
-            lot,
-            result,
-            'lastPrice',
-            'leftTime',
-            'lastBarker',
-          );
-          this.auctionListChange.next(this.auctionGifts);
-        }
-        this.alertService.msgToast(readText(result.msg));
+      await this.settle(key, this.dataService.auctionSubmit(lot.id, price), {
+        next: (answer) => {
+          const result = parseBidResult(answer);
+          if (result?.success !== true) return this.alertService.msgToast(readText(result?.msg) || REFUSAL_FALLBACK);
+          accepted = result;
+          this.rereadSilver();
+          // A success without words shows itself in the lot; an empty toast would read as a failure.
+          if (readText(result.msg)) this.alertService.msgToast(readText(result.msg));
+        },
+        error: () => this.alertService.sendFailed(),
       });
     });
+    return accepted;
   }
 
   /** Starts the silver record again from page 1 with no rows and no footer. */
@@ -232,8 +201,6 @@ export class GiftbagService {
   /** The lists and history of the account that signed out. */
   forgetAccount(): void {
     this.resetSilverHistory();
-    this.achvGifts = undefined;
-    this.auctionGifts = undefined;
     this.latestSilver.set(undefined);
   }
 
@@ -277,14 +244,36 @@ export class GiftbagService {
     );
   }
 
-  /** Waits for one answer (or the failure) of a request. */
-  private settle(request: Observable<ServerAnswer>, onAnswer: (answer: unknown) => void): Promise<void> {
-    return new Promise((resolve) => {
-      request.subscribe({
-        next: (answer) => onAnswer(answer),
-        error: () => resolve(),
-        complete: () => resolve(),
+  /** Waits for one answer (or the failure) of a request, which shows itself slow while it is out. */
+  private settle(
+    key: string,
+    request: Observable<ServerAnswer>,
+    outcome: { next: (answer: unknown) => void; error: () => void },
+  ): Promise<void> {
+    const sending = inFlight(0);
+    this.sends.update((sends) => new Map(sends).set(key, sending));
+    const done = () => {
+      this.sends.update((sends) => {
+        const next = new Map(sends);
+        if (next.get(key) === sending) next.delete(key);
+        return next;
       });
+    };
+    return new Promise((resolve) => {
+      sending
+        .run(() => request)
+        .subscribe({
+          next: (answer) => outcome.next(answer),
+          error: () => {
+            done();
+            outcome.error();
+            resolve();
+          },
+          complete: () => {
+            done();
+            resolve();
+          },
+        });
     });
   }
 

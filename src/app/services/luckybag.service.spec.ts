@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
-import { AlertService } from './alert.service';
+import { AlertService, SEND_FAILED } from './alert.service';
 import { JsonpClient } from './jsonp-client';
 import { LUCKYBAG_SHARE_TEXT, LUCKYBAG_SHARE_TITLE, LuckybagService } from './luckybag.service';
+import { LOAD_FAILURE } from './paged-list';
 import { UserDataService } from './user-data.service';
 
 describe('LuckybagService', () => {
@@ -35,7 +36,14 @@ describe('LuckybagService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (text: string) => events.push(`toast ${text}`) } },
+        {
+          provide: AlertService,
+          useValue: {
+            msgToast: (text: string) => events.push(`toast ${text}`),
+            errorToast: (text: string) => events.push(`toast ${text}`),
+            sendFailed: () => events.push(`toast ${SEND_FAILED}`),
+          },
+        },
         { provide: PlatformService, useValue: { isNative: () => native } },
         { provide: NativePluginService, useValue: { exec: (_a: string, args: string[]) => shares.push(args) } },
         {
@@ -72,6 +80,22 @@ describe('LuckybagService', () => {
     expect(events).toContain('toast 领奖角色无效');
     expect(shares).toEqual([]);
     expect(service.shareUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['a join lost in transport', 'invite-url.action', () => service.awardRole('tsrym', '7001'), SEND_FAILED],
+    ['a share link lost in transport', 'invite-url.action', () => service.shareToThird(), SEND_FAILED],
+    ['the progress read again after a join', 'invite-page.action', () => service.getInviteProgress(), LOAD_FAILURE],
+  ])('%s says so and keeps what was shown', async (_case, path, act, text) => {
+    service.keepProgress({ state: true, progress: 2 });
+    jsonp.answer = (address) => {
+      events.push(new URL(address).pathname.slice(1));
+      return throwError(() => new Error('offline'));
+    };
+    act();
+    await settle();
+    expect(events).toEqual([path, `toast ${text}`]);
+    expect([service.isProgress, shares, service.shareUrl]).toEqual([2, [], undefined]);
   });
 
   it('outside the native shell sharing asks for nothing', () => {

@@ -5,7 +5,8 @@ import { Subject } from 'rxjs';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
 import { AlertService } from './alert.service';
-import { answerOk, readRecord, readText } from './answer-readers';
+import { answerOk, readRecord, readText, refusalText } from './answer-readers';
+import { LOAD_FAILURE } from './paged-list';
 import { DataService } from './data.service';
 import { UserDataService } from './user-data.service';
 import { ServerAnswer, WireValue } from './wire';
@@ -97,17 +98,24 @@ export class LuckybagService {
     this.shareUrl = undefined;
   }
 
+  /** Keeps an accepted progress answer and tells the campaign's pages; returns it. */
+  keepProgress(progress: LuckybagProgress): LuckybagProgress {
+    this.progressInfo = progress;
+    this.isProgress = progress.progress;
+    this.silver = progress.silver;
+    this.isJoin = progress.isJoin;
+    this.progressChange.next(progress);
+    return progress;
+  }
+
+  /** Reads the progress again after a change (a join); the shown progress stays if that fails. */
   getInviteProgress(): void {
     this.dataService.getInviteProgress(this.gameId).subscribe({
       next: (answer) => {
-        const progress = readRecord(answer) as LuckybagProgress;
-        this.progressInfo = progress;
-        this.isProgress = progress.progress;
-        this.silver = progress.silver;
-        this.isJoin = progress.isJoin;
-        this.progressChange.next(progress);
+        if (answerOk(answer)) this.keepProgress(readRecord(answer) as LuckybagProgress);
+        else this.alertService.errorToast(LOAD_FAILURE);
       },
-      error: ignore,
+      error: () => this.alertService.errorToast(LOAD_FAILURE),
     });
   }
 
@@ -120,10 +128,10 @@ export class LuckybagService {
           this.getInviteProgress();
           this.shareToThird();
         } else {
-          this.alertService.msgToast(readText(readRecord(answer)['msg']));
+          this.alertService.msgToast(refusalText(answer));
         }
       },
-      error: ignore,
+      error: () => this.alertService.sendFailed(),
     });
   }
 
@@ -136,11 +144,11 @@ export class LuckybagService {
     this.dataService.getLuckyInviteUrl(this.gameId, undefined).subscribe({
       next: (answer) => {
         const url = readText(readRecord(answer)['url']);
-        if (!answerOk(answer) || !url) return;
+        if (!answerOk(answer) || !url) return this.alertService.msgToast(refusalText(answer));
         this.shareUrl = url;
         this.share(url);
       },
-      error: ignore,
+      error: () => this.alertService.sendFailed(),
     });
   }
 
@@ -149,6 +157,7 @@ export class LuckybagService {
   }
 
   private share(url: string): void {
+    // The share sheet's outcome (sent or closed) is the player's own business.
     this.nativePlugin.exec('share', [LUCKYBAG_SHARE_TITLE, LUCKYBAG_SHARE_TEXT, url], ignore);
   }
 }

@@ -70,8 +70,6 @@ describe('SignOutService', () => {
     user.myGame.set(game);
     user.phoneNumber.set('13800000001');
     const gifts = TestBed.inject(GiftbagService);
-    gifts.achvGifts = { silver: 1280 };
-    gifts.auctionGifts = { silver: 1280 };
     gifts.silverHistory = [{ reason: '签到' }];
     gifts.page = 3;
     gifts.latestSilver.set(1180);
@@ -80,13 +78,7 @@ describe('SignOutService', () => {
     bag.shareUrl = 'https://x/invite';
     signOut();
     expect([user.noticeNum(), user.phoneNumber(), user.myGame()]).toEqual([0, undefined, game]);
-    expect([gifts.achvGifts, gifts.auctionGifts, gifts.silverHistory, gifts.page, gifts.latestSilver()]).toEqual([
-      undefined,
-      undefined,
-      [],
-      1,
-      undefined,
-    ]);
+    expect([gifts.silverHistory, gifts.page, gifts.latestSilver()]).toEqual([[], 1, undefined]);
     expect([bag.progressInfo, bag.shareUrl]).toEqual([undefined, undefined]);
   });
 

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { Observable, forkJoin } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AcitvitiesExistService } from '../../services/acitvities-exist.service';
@@ -8,10 +9,10 @@ import { DataService } from '../../services/data.service';
 import { HttpService } from '../../services/http.service';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { LocalStorageService } from '../../services/local-storage.service';
+import { pageLoad } from '../../services/page-load';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
+import { ServerAnswer } from '../../services/wire';
 import { BenefitEntry, benefitList } from '../home/home-nav-config';
-
-const ignore = (): void => undefined;
 
 /** The gift tab: sign-in card, shop and campaign tiles, full-attendance lines and hot activities. */
 @Component({
@@ -29,9 +30,33 @@ export class GiftbagPage {
   private readonly router = inject(Router);
 
   readonly baseUrl = inject(ConstantUrls).baseUrl;
-  readonly isOnLuckybag = signal(false);
-  readonly gifts = signal<string[]>([]);
-  readonly info = signal('');
+  /**
+   * The tab's own answers for the current game, asked together so that a failure shows one
+   * panel (or one toast over the tiles): whether the lucky-bag campaign runs, and the
+   * full-attendance lines (a refusal means the game has none).
+   */
+  readonly tabInfo = pageLoad({
+    fetch: () => {
+      const gameId = this.gameId();
+      return forkJoin({
+        luckybag: this.dataService.isOpenLuckybag(gameId),
+        fullAttend: this.dataService.getFullAttendInfo(gameId),
+      }) as Observable<ServerAnswer>;
+    },
+    read: (answer) => {
+      const { luckybag, fullAttend } = answer;
+      if (readRecord(luckybag) !== luckybag || readRecord(fullAttend) !== fullAttend) return undefined;
+      const lines = answerOk(fullAttend) ? readRecord(fullAttend) : {};
+      return {
+        luckybag: answerOk(luckybag),
+        gifts: readList(lines['gifts'], (line) => (typeof line === 'string' ? line : undefined)),
+        info: readText(lines['info']),
+      };
+    },
+  });
+  readonly isOnLuckybag = computed(() => this.tabInfo.value()?.luckybag === true);
+  readonly gifts = computed(() => this.tabInfo.value()?.gifts ?? []);
+  readonly info = computed(() => this.tabInfo.value()?.info ?? '');
   readonly benefitList = signal<BenefitEntry[]>([]);
 
   readonly isLogin = this.userDataService.isLogin;
@@ -63,36 +88,25 @@ export class GiftbagPage {
 
   /** The tab is about to be selected (its first showing included). */
   ionViewWillEnter(): void {
-    const gameId = this.userDataService.myGame()?.gameId;
+    const gameId = this.gameId();
     if (!gameId) return;
-    this.isOpenLuckybag(gameId);
     this.acitvitiesExistService.getHuodongExistData(gameId);
-    this.getFullAttendInfo(gameId);
+    this.reload();
+  }
+
+  /** Asks the tab's own answers again (the panel's " 刷新一下 " too). */
+  reload(): void {
+    this.tabInfo.load();
   }
 
   private loadGame(game: GameInfo): void {
     this.acitvitiesExistService.getHuodongExistData(game.gameId);
-    this.isOpenLuckybag(game.gameId);
-    this.getFullAttendInfo(game.gameId);
+    this.reload();
     this.benefitList.set(benefitList(game));
   }
 
-  isOpenLuckybag(gameId: string): void {
-    this.dataService.isOpenLuckybag(gameId).subscribe({
-      next: (answer) => this.isOnLuckybag.set(answerOk(answer)),
-      error: ignore,
-    });
-  }
-
-  getFullAttendInfo(gameId: string): void {
-    this.dataService.getFullAttendInfo(gameId).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
-        this.gifts.set(readList(readRecord(answer)['gifts'], (line) => (typeof line === 'string' ? line : undefined)));
-        this.info.set(readText(readRecord(answer)['info']));
-      },
-      error: ignore,
-    });
+  private gameId(): string | undefined {
+    return this.userDataService.myGame()?.gameId;
   }
 
   goTosignIn(): void {

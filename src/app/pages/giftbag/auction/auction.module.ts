@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { PrizeRoleComponent } from '../shop/prize-role.component';
@@ -18,6 +19,7 @@ import { AuctionPage } from './auction.page';
     PrizeRoleComponent,
     IonContent,
     IonButton,
+    IonSpinner,
   ],
 })
 export class AuctionPageModule {}

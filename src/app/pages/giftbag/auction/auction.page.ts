@@ -1,9 +1,10 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Observable } from 'rxjs';
 import { readRecord } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { AuctionList, AuctionLot } from '../../../services/giftbag.models';
-import { GiftbagService } from '../../../services/giftbag.service';
+import { changeAuctionState } from '../../../services/giftbag.service';
+import { ServerAnswer } from '../../../services/wire';
 import { ShopGamePage } from '../shop/shop-game';
 import { readLots } from '../shop/shop-readers';
 
@@ -14,38 +15,37 @@ import { readLots } from '../shop/shop-readers';
   templateUrl: './auction.page.html',
   styleUrls: ['../shop/shop.scss', './auction.page.scss'],
 })
-export class AuctionPage extends ShopGamePage {
-  private readonly giftbagService = inject(GiftbagService);
+export class AuctionPage extends ShopGamePage<AuctionList> {
   readonly baseUrl = inject(ConstantUrls).baseUrl;
 
-  readonly auctionGifts = signal<AuctionList | undefined>(undefined);
   /** Raised by every tick, so the counted-down times redraw. */
   private readonly tick = signal(0);
   readonly onSell = computed(() => {
     this.tick();
-    return readLots(readRecord(this.auctionGifts()?.goods)['on_sell']);
+    return readLots(readRecord(this.list.value()?.goods)['on_sell']);
   });
-  readonly beforeSell = computed(() => readLots(readRecord(this.auctionGifts()?.goods)['before_sell']));
-  readonly afterSell = computed(() => readLots(readRecord(this.auctionGifts()?.goods)['after_sell']));
+  readonly beforeSell = computed(() => readLots(readRecord(this.list.value()?.goods)['before_sell']));
+  readonly afterSell = computed(() => readLots(readRecord(this.list.value()?.goods)['after_sell']));
   refreshInterval: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     super();
-    const destroyRef = inject(DestroyRef);
-    this.giftbagService.auctionListChange.pipe(takeUntilDestroyed(destroyRef)).subscribe((list) => {
-      // One timer per page, restarted over every list published (a fresh load or a bid).
-      this.stopTimer();
-      this.auctionGifts.set({ ...list });
-      this.refreshInterval = setInterval(() => this.sendData(list), 1000);
+    // One timer per page, restarted over every list shown (a fresh load or a bid).
+    effect(() => {
+      const list = this.list.value();
+      untracked(() => {
+        this.stopTimer();
+        if (list) this.refreshInterval = setInterval(() => this.sendData(list), 1000);
+      });
     });
-    destroyRef.onDestroy(() => this.stopTimer());
+    inject(DestroyRef).onDestroy(() => this.stopTimer());
   }
 
-  protected loadGoods(): void {
-    this.giftbagService.getAuctionList(this.gameId);
+  protected fetchList(gameId: string | undefined): Observable<ServerAnswer> {
+    return this.dataService.getAuctionList(gameId);
   }
 
-  /** One second of the count-down, written into the shared list's running lots. */
+  /** One second of the count-down, written into the shown list's running lots. */
   sendData(list: AuctionList): void {
     if (list.state === false) {
       this.stopTimer();
@@ -62,8 +62,15 @@ export class AuctionPage extends ShopGamePage {
     return this.baseUrl + (lot.gamePic ?? '');
   }
 
-  cashAuctionGift(lot: AuctionLot): void {
-    void this.giftbagService.auctionPresentAlert(lot);
+  async cashAuctionGift(lot: AuctionLot): Promise<void> {
+    const result = await this.giftbagService.auctionPresentAlert(lot);
+    if (!result) return;
+    // Patched by id: a list of another game shown meanwhile has no such lot.
+    this.list.update((list) => {
+      const goods = readRecord(list.goods);
+      const onSell = changeAuctionState(readLots(goods['on_sell']), lot, result, 'lastPrice', 'leftTime', 'lastBarker');
+      return { ...list, goods: { ...goods, on_sell: onSell } };
+    });
   }
 
   private stopTimer(): void {

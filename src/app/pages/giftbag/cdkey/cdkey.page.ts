@@ -1,17 +1,12 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AlertService } from '../../../services/alert.service';
-import {
-  REFUSAL_FALLBACK,
-  answerOk,
-  readRecord,
-  readRecords,
-  readText,
-  refusalText,
-} from '../../../services/answer-readers';
+import { REFUSAL_FALLBACK, answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
+import { LOAD_FAILURE } from '../../../services/paged-list';
 import { GameRole } from '../../../services/my-role.service';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
 import { UserDataService } from '../../../services/user-data.service';
@@ -58,8 +53,15 @@ export class CdkeyPage implements OnInit {
   readonly redeemInit = { gameId: this.game?.gameId ?? '', gameName: this.game?.gameName ?? '' };
   readonly form = signal<GiftCodeForm>({ gameId: this.redeemInit.gameId, cfgId: '', code: '' });
   readonly rolePlaceholder = signal(ROLE_PLACEHOLDER);
-  allRoles: GameRole[] = [];
-  readonly rolesList = signal<GameRole[]>([]);
+  /** The player's roles of every game; the page was opened for one game, whatever is chosen later. */
+  readonly roles = pageLoad({
+    fetch: () => this.dataService.getMyRole(),
+    read: (answer) => (answerOk(answer) ? readRecords<GameRole>(readRecord(answer)['myRoles']) : undefined),
+    anyGame: true,
+  });
+  readonly rolesList = computed(() =>
+    (this.roles.value() ?? []).filter((role) => role.gameId === this.redeemInit.gameId),
+  );
   /** True while the role list is hidden. */
   readonly isRolesList = signal(true);
   shareInfo: ShareInfo | undefined;
@@ -74,24 +76,26 @@ export class CdkeyPage implements OnInit {
 
   /** Every showing: a role bound on the roles page meanwhile is offered on return. */
   ionViewWillEnter(): void {
-    this.dataService.getMyRole().subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
-        this.allRoles = readRecords<GameRole>(readRecord(answer)['myRoles']);
-        this.rolesList.set(this.allRoles.filter((role) => role.gameId === this.redeemInit.gameId));
-      },
-      error: () => undefined,
-    });
+    this.roles.load();
   }
 
-  getShareInfo(): void {
+  /** `onFailure`: only the tap on "还没有礼包码?" that needs the texts says that they are missing. */
+  getShareInfo(onFailure?: () => void): void {
     this.dataService.getCdkeyShareInfo().subscribe({
-      next: (answer) => (this.shareInfo = readRecord(answer) as ShareInfo),
-      error: () => undefined,
+      next: (answer) => {
+        const info = readRecord(answer);
+        if (info !== answer) return onFailure?.();
+        this.shareInfo = info as ShareInfo;
+        if (onFailure) this.shareToThird();
+      },
+      // Asked ahead of any tap: a tap asks again and says so if it fails.
+      error: () => onFailure?.(),
     });
   }
 
   getRolesList(): void {
+    // Until the list is in, no role can be claimed missing; a failed list shows the panel.
+    if (!this.roles.loaded()) return;
     if (this.rolesList().length === 0) {
       this.toastThenOpen.open(NO_ROLE_TEXT, '/myRole');
       return;
@@ -117,25 +121,25 @@ export class CdkeyPage implements OnInit {
   redeemBtn(): void {
     this.sending
       .run(() => this.dataService.getCdKeys({ ...this.form() }))
-      .subscribe({
-        next: (answer) => {
-          if (!answerOk(answer)) {
-            this.alertService.msgToast(refusalText(answer));
-            return;
-          }
-          this.rolePlaceholder.set(ROLE_PLACEHOLDER);
-          this.codeCut.set(false);
-          this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
-          this.alertService.msgToast(readText(readRecord(answer)['msg']));
-        },
-        // The form stays filled for another try.
-        error: () => this.alertService.msgToast(REFUSAL_FALLBACK),
-      });
+      .subscribe(
+        // A refusal or a failure leaves the form filled for another try.
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            this.rolePlaceholder.set(ROLE_PLACEHOLDER);
+            this.codeCut.set(false);
+            this.form.update((form) => ({ ...form, cfgId: '', code: '' }));
+            const text = readText(readRecord(answer)['msg']);
+            if (text) this.alertService.msgToast(text);
+          },
+          failedText: REFUSAL_FALLBACK,
+        }),
+      );
   }
 
   shareToThird(): void {
     const info = this.shareInfo;
-    if (!this.platform.isNative() || !info) return;
+    if (!this.platform.isNative()) return;
+    if (!info) return this.getShareInfo(() => this.alertService.errorToast(LOAD_FAILURE));
     const texts = [readText(info.shareTitle), readText(info.shareDesc), readText(info.shareLink)];
     this.nativePlugin.exec('share', texts, () => undefined);
   }

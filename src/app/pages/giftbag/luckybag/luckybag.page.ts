@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../services/lazy-controller';
@@ -9,6 +10,8 @@ import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { inFlight } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
+import { LOAD_FAILURE } from '../../../services/paged-list';
 import { InviteTask, LUCKYBAG_GAME_ID, LuckybagProgress, LuckybagService } from '../../../services/luckybag.service';
 import { RoleCfg } from '../../../services/my-role.service';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
@@ -38,7 +41,13 @@ export class LuckybagPage implements OnInit {
   private readonly baseUrl = inject(ConstantUrls).baseUrl;
 
   readonly gameId = LUCKYBAG_GAME_ID;
-  readonly progressInfo = signal<LuckybagProgress | undefined>(undefined);
+  /** The campaign's progress; it runs for one game whatever game is chosen. */
+  readonly progress = pageLoad<LuckybagProgress>({
+    fetch: () => this.dataService.getInviteProgress(this.gameId),
+    read: (answer) => (answerOk(answer) ? this.luckybagService.keepProgress(answer as LuckybagProgress) : undefined),
+    anyGame: true,
+  });
+  readonly progressInfo = this.progress.value;
   readonly isProgress = computed(() => this.progressInfo()?.progress);
   readonly isJoin = computed(() => this.progressInfo()?.isJoin === true);
   readonly silver = computed(() => this.progressInfo()?.silver);
@@ -52,10 +61,10 @@ export class LuckybagPage implements OnInit {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // The progress read again after a join comes through the service.
     this.luckybagService.progressChange.pipe(takeUntilDestroyed(destroyRef)).subscribe((answer) => {
-      if (answer.state !== true) return;
-      this.progressInfo.set(answer);
-      if (answer.progress === 1) this.getBindRule();
+      this.progress.update(() => answer);
+      if (answer.progress === 1) void this.getBindRule();
     });
     const turn = setInterval(() => {
       const count = this.examples().length;
@@ -65,20 +74,28 @@ export class LuckybagPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.luckybagService.getInviteProgress();
+    this.progress.load();
   }
 
-  getBindRule(): void {
-    this.dataService.getBindRule(this.gameId).subscribe({
-      next: (answer) => (this.rolesInfo = answer),
-      error: () => undefined,
-    });
+  /** The join's role options, asked ahead of the tap; undefined when they could not be had. */
+  async getBindRule(): Promise<unknown> {
+    try {
+      const answer = await firstValueFrom(this.dataService.getBindRule(this.gameId));
+      if (readRecord(answer) !== answer) return undefined;
+      this.rolesInfo = answer;
+      return answer;
+    } catch {
+      // The tap on 立即参与 asks again and says so.
+      return undefined;
+    }
   }
 
   /** Guarded until the role picker is dismissed, so a double tap opens one picker. */
   async presentRoleModal(): Promise<void> {
     await this.joining.runAsync(async () => {
-      const cfgs = readRecord(this.rolesInfo)['cfgs'];
+      const info = this.rolesInfo ?? (await this.getBindRule());
+      if (info === undefined) return this.alertService.errorToast(LOAD_FAILURE);
+      const cfgs = readRecord(info)['cfgs'];
       if (Array.isArray(cfgs) && cfgs.length === 0) {
         this.toastThenOpen.open(NO_CFG_TEXT, '/myRole');
         return;
@@ -100,7 +117,7 @@ export class LuckybagPage implements OnInit {
     if (!web || originOf(address) !== originOf(this.baseUrl)) return;
     this.inAppBrowserService.openExternalLinks(address, () => {
       // Draws spend the bags and may pay silver: both are read again on return.
-      this.luckybagService.getInviteProgress();
+      this.progress.load();
       this.userDataService.getUserInfo();
     });
   }
@@ -108,14 +125,16 @@ export class LuckybagPage implements OnInit {
   activityAward(): void {
     this.awarding
       .run(() => this.dataService.getSilver(this.gameId))
-      .subscribe({
-        next: (answer) => {
-          // The award is silver: the balance shown elsewhere is read again.
-          if (answerOk(answer)) this.userDataService.getUserInfo();
-          this.alertService.msgToast(readText(readRecord(answer)['msg']));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            // The award is silver: the balance shown elsewhere is read again.
+            this.userDataService.getUserInfo();
+            const text = readText(readRecord(answer)['msg']);
+            if (text) this.alertService.msgToast(text);
+          },
+        }),
+      );
   }
 
   async presentLuckybagListModal(): Promise<void> {

@@ -1,11 +1,12 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { StoreItem } from '../../../services/giftbag.models';
 
 /** One good of a silver shop: picture, price and level, one condition line, and its exchange button. */
 @Component({
   selector: 'app-goods-card',
-  imports: [IonButton],
+  imports: [IonButton, IonSpinner],
   template: `
     @if (item(); as item) {
       <div class="goods-name">{{ item.name }}</div>
@@ -15,7 +16,12 @@ import { StoreItem } from '../../../services/giftbag.models';
       @if (item.beenBuied === true) {
         <ion-button class="bought" expand="block" size="small" disabled>已兑换</ion-button>
       } @else {
-        <ion-button expand="block" size="small" (click)="buy.emit(item)">兑换</ion-button>
+        <ion-button expand="block" size="small" [attr.aria-busy]="slow()" (click)="buy.emit(item)">
+          @if (slow()) {
+            <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+          }
+          兑换
+        </ion-button>
       }
     }
   `,
@@ -53,6 +59,11 @@ import { StoreItem } from '../../../services/giftbag.models';
       width: 100%;
       margin-top: 6px;
     }
+    ion-spinner {
+      width: 14px;
+      height: 14px;
+      margin-right: 4px;
+    }
     ion-button.bought {
       --background: #c0c0c0;
       opacity: 1;
@@ -63,5 +74,7 @@ export class GoodsCardComponent {
   readonly item = input<StoreItem | undefined>(undefined);
   /** The condition line; an empty line keeps the cards aligned. */
   readonly condition = input('');
+  /** Its purchase has been out for a moment: the button shows that it is under way. */
+  readonly slow = input(false);
   readonly buy = output<StoreItem>();
 }

@@ -1,8 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed } from '@angular/core';
+import { Observable } from 'rxjs';
 import { readText } from '../../../services/answer-readers';
-import { SpecialGoodsList, SpecialItem, SpecialKind } from '../../../services/giftbag.models';
-import { GiftbagService } from '../../../services/giftbag.service';
+import { SpecialGoodsList, SpecialItem } from '../../../services/giftbag.models';
+import { ServerAnswer } from '../../../services/wire';
 import { ShopGamePage } from '../shop/shop-game';
 import { readGoods, specialLine } from '../shop/shop-readers';
 
@@ -13,39 +13,42 @@ import { readGoods, specialLine } from '../shop/shop-readers';
   template: `
     <app-shop-header title="限时特供" backHref="tabs/giftbag" (chooseGame)="openGameModal()"></app-shop-header>
     <ion-content>
-      @if (failed()) {
-        <app-error (doRefresh)="reload()"></app-error>
-      }
-      <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
-      <div class="heading">
-        <span>登录特供商品</span>
-        <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
-      </div>
-      @if (specialGoods().length > 0) {
-        <div class="goods-grid login-specials">
-          @for (item of specialGoods(); track $index) {
-            <app-goods-card
-              [item]="item"
-              [condition]="specialLine(item)"
-              (buy)="cashGift($event, 'special')"
-            ></app-goods-card>
-          }
+      @if (list.failed()) {
+        <app-error (doRefresh)="list.load()"></app-error>
+      } @else if (list.value(); as gifts) {
+        <app-prize-role [cfg]="gifts.cfg" [silver]="gifts.silver"></app-prize-role>
+        <div class="heading">
+          <span>登录特供商品</span>
+          <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
         </div>
-      }
-      @if (gifts()?.state !== true) {
-        <div class="state-message">{{ message() }}</div>
-      }
-      <div class="heading"><span>秒杀特供商品</span></div>
-      @if (secKill().length > 0) {
-        <div class="goods-grid flash-sales">
-          @for (item of secKill(); track $index) {
-            <app-goods-card
-              [item]="item"
-              [condition]="flashLine(item)"
-              (buy)="cashGift($event, 'secKill')"
-            ></app-goods-card>
-          }
-        </div>
+        @if (specialGoods().length > 0) {
+          <div class="goods-grid login-specials">
+            @for (item of specialGoods(); track $index) {
+              <app-goods-card
+                [item]="item"
+                [condition]="specialLine(item)"
+                [slow]="giftbagService.slow('goods', item.id)"
+                (buy)="cashGift($event)"
+              ></app-goods-card>
+            }
+          </div>
+        }
+        @if (gifts.state !== true) {
+          <div class="state-message">{{ message() }}</div>
+        }
+        <div class="heading"><span>秒杀特供商品</span></div>
+        @if (secKill().length > 0) {
+          <div class="goods-grid flash-sales">
+            @for (item of secKill(); track $index) {
+              <app-goods-card
+                [item]="item"
+                [condition]="flashLine(item)"
+                [slow]="giftbagService.slow('goods', item.id)"
+                (buy)="cashGift($event)"
+              ></app-goods-card>
+            }
+          </div>
+        }
       }
     </ion-content>
   `,
@@ -60,21 +63,13 @@ import { readGoods, specialLine } from '../shop/shop-readers';
     }
   `,
 })
-export class SpecialGoodsPage extends ShopGamePage {
-  private readonly giftbagService = inject(GiftbagService);
+export class SpecialGoodsPage extends ShopGamePage<SpecialGoodsList> {
+  readonly specialGoods = computed(() => readGoods<SpecialItem>(this.list.value()?.specialGoods));
+  readonly secKill = computed(() => readGoods<SpecialItem>(this.list.value()?.secKill));
+  readonly message = computed(() => readText(this.list.value()?.message));
 
-  readonly gifts = signal<SpecialGoodsList | undefined>(undefined);
-  readonly specialGoods = computed(() => readGoods<SpecialItem>(this.gifts()?.specialGoods));
-  readonly secKill = computed(() => readGoods<SpecialItem>(this.gifts()?.secKill));
-  readonly message = computed(() => readText(this.gifts()?.message));
-
-  constructor() {
-    super();
-    this.giftbagService.specialGoodsChange.pipe(takeUntilDestroyed()).subscribe((list) => this.gifts.set(list));
-  }
-
-  protected loadGoods(): void {
-    this.giftbagService.getSpecialGoodsList(this.gameId);
+  protected fetchList(gameId: string | undefined): Observable<ServerAnswer> {
+    return this.dataService.getSpecialGoodsList(gameId);
   }
 
   readonly specialLine = specialLine;
@@ -83,7 +78,8 @@ export class SpecialGoodsPage extends ShopGamePage {
     return readText(item.prefix);
   }
 
-  cashGift(item: SpecialItem, kind: SpecialKind): void {
-    void this.giftbagService.achvPresentAlert(item, kind);
+  /** A special can be bought again: the list stays as it is. */
+  cashGift(item: SpecialItem): void {
+    void this.giftbagService.achvPresentAlert(item);
   }
 }

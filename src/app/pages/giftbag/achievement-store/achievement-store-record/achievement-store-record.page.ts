@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { GiftbagService } from '../../../../services/giftbag.service';
-import { publishedRecords } from '../../shop/published-records';
+import { DataService } from '../../../../services/data.service';
+import { StoreRecord } from '../../../../services/giftbag.models';
+import { recordLoad } from '../../shop/record-load';
 
 /** The player's purchases of store goods and special goods. */
 @Component({
@@ -13,7 +14,10 @@ import { publishedRecords } from '../../shop/published-records';
       </ion-buttons>
     </app-header>
     <ion-content>
-      @for (record of records.rows(); track $index) {
+      @if (records.failed()) {
+        <app-error (doRefresh)="records.load()"></app-error>
+      }
+      @for (record of records.value() ?? []; track $index) {
         <div class="record-row">
           <img class="record-pic" [src]="record.url ?? ''" alt="" />
           <div class="record-main">
@@ -24,17 +28,17 @@ import { publishedRecords } from '../../shop/published-records';
           <div class="record-game">{{ record.gameName }}</div>
         </div>
       }
-      <app-blank-prompt [isBlank]="records.isBlank()">亲，你还没有兑换过奖品哦！</app-blank-prompt>
+      <app-blank-prompt [isBlank]="records.empty()">亲，你还没有兑换过奖品哦！</app-blank-prompt>
     </ion-content>
   `,
   styleUrl: '../../shop/record.scss',
 })
 export class AchievementStoreRecordPage implements OnInit {
-  private readonly giftbagService = inject(GiftbagService);
+  private readonly dataService = inject(DataService);
 
-  readonly records = publishedRecords(this.giftbagService.achvStoreRecordListChange);
+  readonly records = recordLoad<StoreRecord>(() => this.dataService.getAchvStoreRecordList(), 'history');
 
   ngOnInit(): void {
-    this.giftbagService.getAchvStoreRecordList();
+    this.records.load();
   }
 }

@@ -1,6 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { readPageRows } from '../../../../services/answer-readers';
+import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../../../../services/data.service';
+import { recordLoad } from '../../shop/record-load';
 
 /** One redemption of a gift code. */
 export interface GiftCodeRecord {
@@ -23,7 +23,10 @@ export interface GiftCodeRecord {
       </ion-buttons>
     </app-header>
     <ion-content>
-      @for (record of rows(); track $index) {
+      @if (records.failed()) {
+        <app-error (doRefresh)="records.load()"></app-error>
+      }
+      @for (record of records.value() ?? []; track $index) {
         <div class="record-row">
           <div class="record-main">
             <div class="record-name">{{ record.item }}</div>
@@ -33,7 +36,7 @@ export interface GiftCodeRecord {
           <div class="record-game">{{ record.gameName }}</div>
         </div>
       }
-      <app-blank-prompt [isBlank]="isBlank()">亲，你还没有兑换过奖品哦！</app-blank-prompt>
+      <app-blank-prompt [isBlank]="records.empty()">亲，你还没有兑换过奖品哦！</app-blank-prompt>
     </ion-content>
   `,
   styleUrl: '../../shop/record.scss',
@@ -41,18 +44,9 @@ export interface GiftCodeRecord {
 export class CdkeyRecordPage implements OnInit {
   private readonly dataService = inject(DataService);
 
-  readonly cdkeyRecordList = signal<GiftCodeRecord[] | undefined>(undefined);
-  readonly rows = computed(() => this.cdkeyRecordList() ?? []);
-  readonly isBlank = computed(() => this.cdkeyRecordList()?.length === 0);
+  readonly records = recordLoad<GiftCodeRecord>(() => this.dataService.getCdkeyRecord(), 'histories');
 
   ngOnInit(): void {
-    this.dataService.getCdkeyRecord().subscribe({
-      next: (answer) => {
-        // A wrong-shaped answer leaves the page as it was, with no empty-list prompt.
-        const rows = readPageRows<GiftCodeRecord>(answer, 'histories');
-        if (rows) this.cdkeyRecordList.set(rows);
-      },
-      error: () => undefined,
-    });
+    this.records.load();
   }
 }

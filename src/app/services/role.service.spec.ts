@@ -84,7 +84,14 @@ describe('RoleService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
+        {
+          provide: AlertService,
+          // The real outcome rules, with every toast noted.
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (text: unknown) => toasts.push(text),
+            errorToast: (text: unknown) => toasts.push(text),
+          }),
+        },
         { provide: MyRoleService, useValue: { renderMyRole: () => reloads++ } },
         {
           provide: NavController,

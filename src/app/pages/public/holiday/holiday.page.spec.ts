@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
@@ -65,7 +65,13 @@ describe('HolidayPage', () => {
         provideRouter([]),
         { provide: JsonpClient, useValue: jsonp },
         { provide: ModalController, useValue: modalController },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (t: unknown) => toasts.push(t),
+            errorToast: (t: unknown) => toasts.push(t),
+          }),
+        },
         { provide: ToastThenOpenService, useValue: { open: (t: string, url: string) => nudges.push([t, url]) } },
         { provide: PlatformService, useValue: { isNative: () => native, is: () => false } },
         { provide: NativePluginService, useValue: { exec: (_a: string, args: string[]) => shared.push(args) } },
@@ -110,6 +116,40 @@ describe('HolidayPage', () => {
     expect(sent('hongbao-page.action')).toHaveLength(2);
   });
 
+  it('a first load that fails shows the panel; its retry asks again and shows the days', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = open();
+    answers['hongbao-page.action'] = () => throwError(() => new Error('offline'));
+    // As on a first visit: nothing shown yet.
+    page.info.reset();
+    page.info.load();
+    expect(page.info.failed()).toBe(true);
+    answers['hongbao-page.action'] = () => of(PAGE);
+    page.info.load();
+    expect(page.info.failed()).toBe(false);
+    expect(page.todayStatus()).toBe(0);
+  });
+
+  it.each([['hongbao-getCfgs.action'], ['hongbao-getGift.action']])(
+    'a tap whose %s gets no answer says so, and the next tap sends again',
+    async (path) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
+      const page = open();
+      page.isBind.set(false);
+      answers[path] = () => throwError(() => new Error('offline'));
+      page.getRedPacketGift();
+      await vi.advanceTimersByTimeAsync(600);
+      expect(toasts).toEqual(['发送失败，请检查网络后重试']);
+      expect(page.todayStatus()).toBe(0);
+      const before = sent(path).length;
+      page.getRedPacketGift();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(sent(path)).toHaveLength(before + 1);
+      vi.useRealTimers();
+    },
+  );
+
   it('an opened today answers itself', () => {
     const page = open();
     page.todayStatus.set(1);
@@ -134,7 +174,8 @@ describe('HolidayPage', () => {
 
   it.each([
     [{ cfgs: [] }, undefined, [['您暂未绑定过角色，即将前往角色绑定页！', '/myRole']], [], 0],
-    [{ cfgs: 'x' }, undefined, [], [], 0],
+    // An answer without options is no "none": it says something went wrong.
+    [{ cfgs: 'x' }, undefined, [], ['操作失败，请稍后重试'], 0],
     [undefined, { selectedId: '' }, [], ['请选择角色'], 0],
     [undefined, undefined, [], [], 0],
     [undefined, { selectedId: '8101' }, [], [], 1],

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, switchMap } from 'rxjs';
 import {
   RoleCfg,
   SelectModelComponent,
@@ -11,14 +11,15 @@ import { NativePluginService } from '../../../native/native-plugin.service';
 import { PlatformService } from '../../../native/platform.service';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, answerText, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerOk, answerText, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
 import { ConstantUrls } from '../../../services/constant-urls';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { LuckybagService } from '../../../services/luckybag.service';
+import { pageLoad } from '../../../services/page-load';
 import { ToastThenOpenService } from '../../../services/toast-then-open.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { WireValue } from '../../../services/wire';
+import { ServerAnswer, WireValue } from '../../../services/wire';
 import { RedPacketClaimReply, RedPacketDay, RedPacketRole, dayKey, goldTotal } from './holiday.models';
 import { SuccessComponent } from './success/success.component';
 
@@ -57,45 +58,55 @@ export class HolidayPage {
   /** The packet's whole road (options, chooser, claim) is one tap. */
   readonly packet = inFlight();
 
+  /** The event's page: a first load that fails shows the error panel, a reload that fails toasts. */
+  readonly info = pageLoad({ fetch: () => this.askInfo(), read: (answer) => this.show(answer) });
+
   constructor() {
     // Opened by its address, the page comes before the tab shell has asked the flags.
-    if (this.flags.hbHid === undefined && this.flags.hongbao === undefined && this.gameId) this.askFlags();
-    else if (this.flags.hongbao) this.getRedPacketInfo();
+    if (this.flagsUnknown() || this.flags.hongbao) this.info.load();
   }
 
-  private askFlags(): void {
-    this.dataService.getMbHuodongIsExist(this.gameId).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
+  private flagsUnknown(): boolean {
+    return this.flags.hbHid === undefined && this.flags.hongbao === undefined && !!this.gameId;
+  }
+
+  private askInfo(): Observable<ServerAnswer> {
+    if (!this.flagsUnknown()) return this.dataService.getRedPacketPage(this.gameId, this.hid);
+    return this.dataService.getMbHuodongIsExist(this.gameId).pipe(
+      switchMap((answer) => {
+        // A refusal of the flags goes on to `show`, which takes it for a failed load.
+        if (!answerOk(answer)) return of(answer);
         this.activities.huodongExistData.set(answer);
         this.flags = answer;
         this.hid = this.flags.hbHid;
-        if (this.flags.hongbao) this.getRedPacketInfo();
-      },
-      error: ignore,
-    });
+        // The event is off: nothing to show, and nothing failed.
+        return this.flags.hongbao ? this.dataService.getRedPacketPage(this.gameId, this.hid) : EMPTY;
+      }),
+    );
   }
 
   getRedPacketInfo(): void {
-    this.dataService.getRedPacketPage(this.gameId, this.hid).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) {
-          this.alertService.msgToast(answerText(answer));
-          return;
-        }
-        const record = readRecord(answer);
-        const role = record['role'];
-        this.isBind.set(Boolean(role));
-        if (role) this.roleInfo.set(readRecord(role) as RedPacketRole);
-        this.hongbaos.set(readRecords<RedPacketDay>(record['hongbaos']));
-        this.allNum.set(goldTotal(record['allNum']));
-        this.silverNum.set(record['silverNum']);
-        this.luckybagService.rules.set(readText(record['rule']));
-        const today = this.hongbaos().find((day) => day.openDate === dayKey(new Date()));
-        if (today) this.todayStatus.set(today.status);
-      },
-      error: ignore,
-    });
+    this.info.load();
+  }
+
+  /** Takes an answer of the page into what it shows; undefined (a failed load) for a refusal. */
+  private show(answer: ServerAnswer): ServerAnswer | undefined {
+    if (!answerOk(answer)) {
+      const text = answerText(answer);
+      if (text) this.alertService.msgToast(text);
+      return undefined;
+    }
+    const record = readRecord(answer);
+    const role = record['role'];
+    this.isBind.set(Boolean(role));
+    if (role) this.roleInfo.set(readRecord(role) as RedPacketRole);
+    this.hongbaos.set(readRecords<RedPacketDay>(record['hongbaos']));
+    this.allNum.set(goldTotal(record['allNum']));
+    this.silverNum.set(record['silverNum']);
+    this.luckybagService.rules.set(readText(record['rule']));
+    const today = this.hongbaos().find((day) => day.openDate === dayKey(new Date()));
+    if (today) this.todayStatus.set(today.status);
+    return record;
   }
 
   /** A tap on the packet. */
@@ -113,8 +124,9 @@ export class HolidayPage {
 
   async selectRoles(): Promise<void> {
     const answer = await firstValueFrom(this.dataService.getRedPacketCfgs(this.gameId)).catch(() => null);
+    if (answer === null) return this.alertService.sendFailed();
     const cfgs = readRecord(answer)['cfgs'];
-    if (!Array.isArray(cfgs)) return;
+    if (!Array.isArray(cfgs)) return this.alertService.msgToast(refusalText(answer));
     if (cfgs.length === 0) {
       this.toastThenOpen.open('您暂未绑定过角色，即将前往角色绑定页！', '/myRole');
       return;
@@ -140,7 +152,8 @@ export class HolidayPage {
     const answer = await firstValueFrom(this.dataService.getRedPacketGift(this.gameId, this.hid, cfgId)).catch(
       () => null,
     );
-    if (answer === null) return;
+    // Nothing changed on screen: the packet can be tapped again.
+    if (answer === null) return this.alertService.sendFailed();
     const reply = readRecord(answer) as RedPacketClaimReply;
     if (answerOk(answer)) {
       const first = this.hongbaos().findIndex((day) => day.status === 0 || day.status === '0');
@@ -155,7 +168,7 @@ export class HolidayPage {
       return;
     }
     if (reply.bindPhone === false) this.toastThenOpen.open('请绑定手机号,即将前往手机绑定页！', '/bindPhone');
-    this.alertService.msgToast(reply.msg);
+    this.alertService.msgToast(refusalText(answer));
   }
 
   async presentModal(sucInfo: RedPacketClaimReply): Promise<void> {

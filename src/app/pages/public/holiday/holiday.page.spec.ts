@@ -150,6 +150,21 @@ describe('HolidayPage', () => {
     },
   );
 
+  it('after a claim with no answer the chooser opens on the role chosen before', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const page = open();
+    page.isBind.set(false);
+    answers['hongbao-getGift.action'] = () => throwError(() => new Error('offline'));
+    page.getRedPacketGift();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(modals.at(-1)?.props?.['selectedId']).toBeUndefined();
+    page.getRedPacketGift();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(modals.at(-1)?.props?.['selectedId']).toBe('8101');
+    vi.useRealTimers();
+  });
+
   it('an opened today answers itself', () => {
     const page = open();
     page.todayStatus.set(1);

@@ -57,6 +57,8 @@ export class HolidayPage {
   readonly todayStatus = signal<unknown>(undefined);
   /** The packet's whole road (options, chooser, claim) is one tap. */
   readonly packet = inFlight();
+  /** The role chosen for a claim that got no answer: the chooser opens on it again. */
+  private chosenRole?: string;
 
   /** The event's page: a first load that fails shows the error panel, a reload that fails toasts. */
   readonly info = pageLoad({ fetch: () => this.askInfo(), read: (answer) => this.show(answer) });
@@ -138,22 +140,26 @@ export class HolidayPage {
         title: '请选择领奖角色',
         roles: readRecords<RoleCfg>(cfgs),
         tips: '亲,领奖角色一旦绑定将无法更换喔！',
+        selectedId: this.chosenRole,
       },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<SelectModelResult>();
     // Dismissed outside its buttons: no result, no message.
     if (!data) return;
-    if (data.selectedId) await this.getRedPacket(data.selectedId);
-    else this.alertService.msgToast('请选择角色');
+    if (data.selectedId) {
+      this.chosenRole = data.selectedId;
+      await this.getRedPacket(data.selectedId);
+    } else this.alertService.msgToast('请选择角色');
   }
 
   async getRedPacket(cfgId?: WireValue): Promise<void> {
     const answer = await firstValueFrom(this.dataService.getRedPacketGift(this.gameId, this.hid, cfgId)).catch(
       () => null,
     );
-    // Nothing changed on screen: the packet can be tapped again.
+    // Nothing changed on screen: the packet can be tapped again, with the same role.
     if (answer === null) return this.alertService.sendFailed();
+    this.chosenRole = undefined;
     const reply = readRecord(answer) as RedPacketClaimReply;
     if (answerOk(answer)) {
       const first = this.hongbaos().findIndex((day) => day.status === 0 || day.status === '0');

@@ -69,6 +69,8 @@ export class InviteFriendsPage {
   readonly tickerSeconds = computed(() => (this.examples().length * TICKER_LINE_PX * TICKER_STEP_MS) / 1000);
 
   private swipeStart?: number;
+  /** The role of a binding or invitation that got no answer: the picker opens on it again. */
+  private chosenRole?: RoleCfg['id'];
 
   /** The campaign and its ticker, asked together; a first load that fails shows the error panel. */
   readonly campaign = pageLoad({
@@ -140,8 +142,9 @@ export class InviteFriendsPage {
     if (!Array.isArray(answer['cfgs'])) return this.alertService.msgToast(refusalText(answer));
     const cfgs = readRecords<RoleCfg>(answer['cfgs']);
     if (cfgs.length === 0) this.alertService.msgToast(NO_ROLES_TEXT);
-    const chosen = await this.dialogs.pickRole(cfgs);
+    const chosen = await this.dialogs.pickRole(cfgs, this.chosenRole);
     if (!chosen) return;
+    this.chosenRole = chosen.id;
     if (kind === 'share') await this.shareUrl(chosen.id);
     else await this.bindRoles(chosen.id);
   }
@@ -150,6 +153,7 @@ export class InviteFriendsPage {
     await this.binding.runAsync(async () => {
       const answer = await oneAnswer(this.dataService.setInviteCfg(cfgId, this.gameId));
       if (!answer) return this.alertService.sendFailed();
+      this.chosenRole = undefined;
       if (!answerOk(answer)) return this.alertService.msgToast(refusalText(answer));
       this.inviteInfo.update((info) => ({ ...info, isBind: true }));
       this.invitePage();
@@ -173,6 +177,7 @@ export class InviteFriendsPage {
   private async sendInvite(cfgId?: RoleCfg['id']): Promise<void> {
     const answer = await oneAnswer(this.dataService.getInviteUrl(this.gameId, cfgId));
     if (!answer) return this.alertService.sendFailed();
+    this.chosenRole = undefined;
     if (!answerOk(answer)) {
       this.alertService.msgToast(refusalText(answer));
       return;

@@ -296,3 +296,22 @@ test('a toast over "立即邀请" lets the tap through to it', async ({ page }) 
     expect(await inviteSends()).toBeGreaterThanOrEqual(2);
   }).toPass({ intervals: [100] });
 });
+
+test('an invitation with a chosen role that got no answer opens the picker on that role again', async ({ page }) => {
+  await openWithStoredSignIn(page, '/inviteFriends');
+  await expect(invite(page).locator('.progress-item')).toHaveCount(5);
+  await page.route('**/invite-url.action?*', (route) => route.abort());
+  await invite(page).locator('.invite-btn').click();
+  const picker = page.locator('ion-alert');
+  await picker.locator('select').selectOption({ index: 1 });
+  await picker.locator('button', { hasText: '确定' }).click();
+  await expect(toast(page, SEND_FAILED)).toBeVisible();
+  await expect(picker).toHaveCount(0);
+
+  await page.unroute('**/invite-url.action?*');
+  await afterToast(page, SEND_FAILED);
+  await invite(page).locator('.invite-btn').click();
+  await expect(picker.locator('select')).toHaveJSProperty('selectedIndex', 1);
+  await picker.locator('button', { hasText: '确定' }).click();
+  await expect(toast(page, '邀请已发出，快去告诉好友吧')).toBeVisible();
+});

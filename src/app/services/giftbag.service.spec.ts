@@ -271,13 +271,21 @@ describe('GiftbagService', () => {
       expect(service.page).toBe(1);
     });
 
-    it('a failed request completes the scroll event so scrolling can try again', () => {
-      jsonp.answer = () => throwError(() => new Error('offline'));
+    it.each([
+      ['fails', () => throwError(() => new Error('offline'))],
+      ['is refused', () => of({ state: false, msg: '请先登录' })],
+    ])('a request that %s completes the scroll event, publishes no rows and says it failed', (_case, answer) => {
+      jsonp.answer = answer;
+      const published: SilverHistory[] = [];
+      service.silverRecordListChange.subscribe((h) => published.push(h));
+      let failures = 0;
+      service.silverRecordFailed.subscribe(() => failures++);
       const event = { target: { complete: vi.fn() } };
       service.resetSilverHistory();
       service.getSilverRecordList(event);
       expect(event.target.complete).toHaveBeenCalledOnce();
       expect(service.page).toBe(1);
+      expect([published, failures]).toEqual([[], 1]);
     });
   });
 });

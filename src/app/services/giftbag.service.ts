@@ -99,6 +99,8 @@ export class GiftbagService {
   CdkeyRules: string | undefined;
 
   readonly silverRecordListChange = new Subject<SilverHistory>();
+  /** A silver-history page could not be had (no answer, an HTTP error, an answer without its rows). */
+  readonly silverRecordFailed = new Subject<void>();
 
   /**
    * The balance the server gave last: with a shop list, or read again after a
@@ -218,14 +220,22 @@ export class GiftbagService {
         if (generation !== this.silverGeneration) return;
         this.silverLoading = undefined;
         const history = readRecord(answer) as SilverHistory;
+        // A refusal is no empty history: the paging stays for another try.
+        if (!Array.isArray(history.history)) {
+          completeScroll(event);
+          this.silverRecordFailed.next();
+          return;
+        }
         this.silverHistory = [...this.silverHistory, ...readList<SilverRecord>(history.history)];
         this.silverRecordListChange.next({ ...history, history: this.silverHistory });
         this.getLoadmoreStatus(readNumber(history.pages), event);
       },
       error: () => {
-        if (generation === this.silverGeneration) this.silverLoading = undefined;
         // The spinner closes so that scrolling can ask again.
         completeScroll(event);
+        if (generation !== this.silverGeneration) return;
+        this.silverLoading = undefined;
+        this.silverRecordFailed.next();
       },
     });
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { AlertService } from './alert.service';
 import { JsonpClient } from './jsonp-client';
@@ -30,7 +30,14 @@ describe('MyRoleService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
+        {
+          provide: AlertService,
+          // The real outcome rules, with every toast noted.
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (text: unknown) => toasts.push(text),
+            errorToast: (text: unknown) => toasts.push(text),
+          }),
+        },
         {
           provide: AlertController,
           useValue: {
@@ -124,5 +131,36 @@ describe('MyRoleService', () => {
     service.isShowRoleInfo(4, 0);
     expect(jsonp.addresses[0]).toContain('show-role.htm?id=4&status=0');
     expect(paths()).toEqual(['show-role.htm', 'getMyRole.htm']);
+  });
+  describe('a send that gets no answer', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      jsonp.answer = (address) =>
+        address.includes('getMyRole.htm') ? of(answers['getMyRole.htm']) : throwError(() => new Error('offline'));
+    });
+
+    it.each([
+      ['display', (refused: () => void) => service.isShowRoleInfo(4, 1, refused)],
+      ['default', (refused: () => void) => service.isDefaultRole(4, refused)],
+    ])('puts the %s switch back, says so and reloads nothing', (_switch, send) => {
+      const refused = vi.fn();
+      send(refused);
+      expect(refused).toHaveBeenCalledOnce();
+      expect(toasts).toEqual(['发送失败，请检查网络后重试']);
+      expect(paths()).not.toContain('getMyRole.htm');
+    });
+
+    it('of a transfer check says so and opens no dialog', async () => {
+      await service.transferPlayer({ id: 2, roleName: 'r' });
+      expect(toasts).toEqual(['发送失败，请检查网络后重试']);
+      expect(dialogs).toEqual([]);
+    });
+  });
+
+  it('a reload after a change that fails is said over the list shown', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    jsonp.answer = () => throwError(() => new Error('offline'));
+    service.renderMyRole();
+    expect(toasts).toEqual(['服务器加载异常,请稍后重试！']);
   });
 });

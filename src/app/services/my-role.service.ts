@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
-import { answerOk, answerText, readRecord, readText } from './answer-readers';
+import { answerOk, answerText, readRecord, readRecords, refusalText } from './answer-readers';
 import { DataService } from './data.service';
+import { LOAD_FAILURE } from './paged-list';
 import { ServerAnswer } from './wire';
 
 /** A game role bound to the forum account, as the server describes it. */
@@ -42,7 +43,11 @@ export interface RoleCfg {
 /** 1 shows the role on the public profile, 0 hides it. */
 export type RoleDisplayStatus = 0 | 1;
 
-const ignore = (): void => undefined;
+/** The roles of a list answer; undefined for an answer without its list (a refusal, a wrong shape). */
+export function rolesOf(answer: unknown): GameRole[] | undefined {
+  const list = readRecord(answer)['myRoles'];
+  return Array.isArray(list) ? readRecords<GameRole>(list) : undefined;
+}
 
 /** The answer of a request, or undefined when it failed in transport. */
 function firstAnswer(request: Observable<ServerAnswer>): Promise<ServerAnswer | undefined> {
@@ -61,24 +66,29 @@ export class MyRoleService {
   /** Every list received; late listeners see only later ones. */
   readonly myRoleChange = new Subject<MyRoleList>();
 
-  renderMyRole(): void {
-    this.dataService.getMyRole().subscribe({
-      next: (answer) => {
+  /** Asks the list; every answer is published to the listeners on its way to the caller. */
+  askMyRole(): Observable<ServerAnswer> {
+    return this.dataService.getMyRole().pipe(
+      tap((answer) => {
         // Published whatever its state: listeners draw what the answer holds.
         const list = readRecord(answer) as MyRoleList;
         this.myRole = list;
         this.myRoleChange.next(list);
-      },
-      error: ignore,
-    });
+      }),
+    );
+  }
+
+  /** Reloads the list after a change; it is on screen, so a failure toasts over it. */
+  renderMyRole(): void {
+    this.askMyRole().subscribe({ error: () => this.alertService.errorToast(LOAD_FAILURE) });
   }
 
   /** Settles once the check, its dialog and the transfer (if confirmed) have ended. */
   async transferPlayer(role: GameRole): Promise<void> {
     const answer = await firstAnswer(this.dataService.isCanTransferPlayer(role.id));
-    if (answer === undefined) return;
+    if (answer === undefined) return this.alertService.sendFailed();
     if (!answerOk(answer)) {
-      this.alertService.msgToast(readText(readRecord(answer)['msg']));
+      this.alertService.msgToast(refusalText(answer));
       return;
     }
     await this.transferPlayerConfirm(role, readRecord(answer)['toYx'] === 'kvnand' ? '安卓' : '苹果');
@@ -90,48 +100,46 @@ export class MyRoleService {
       '<br>注:转移成功后30天内无法再次进行转移';
     if (!(await this.confirm('角色转移', message))) return;
     const answer = await firstAnswer(this.dataService.transferPlayer(role.id));
-    if (answer !== undefined) this.reportAndReload(answer);
+    if (answer === undefined) this.alertService.sendFailed();
+    else this.reportAndReload(answer);
   }
 
   async isDeleteRole(role: GameRole): Promise<void> {
     if (!(await this.confirm('失效角色', '您确定要删除该失效角色吗？'))) return;
-    this.dataService.setDeleteRole(role.id).subscribe({
-      next: (answer) => this.reloadOrSay(answer),
-      error: ignore,
-    });
+    this.dataService.setDeleteRole(role.id).subscribe(this.alertService.sendOutcome({ ok: () => this.renderMyRole() }));
   }
 
-  /** `refused` runs when the server keeps the old setting, before its text is shown. */
+  /**
+   * `refused` runs when the server keeps the old setting (a refusal, or no answer at all),
+   * before the reason is shown: the switch goes back to what the server holds.
+   */
   isShowRoleInfo(id: GameRole['id'], status: RoleDisplayStatus, refused?: () => void): void {
-    this.dataService.setShowRole(id, status).subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) refused?.();
-        this.reloadOrSay(answer);
-      },
-      error: ignore,
-    });
+    this.dataService.setShowRole(id, status).subscribe(
+      this.alertService.sendOutcome({
+        ok: () => this.renderMyRole(),
+        refused: (answer) => {
+          refused?.();
+          this.alertService.msgToast(refusalText(answer));
+        },
+        failed: () => refused?.(),
+      }),
+    );
   }
 
-  /** `refused` runs when the server keeps the old default, after its text is shown. */
+  /** `refused` runs when the server keeps the old default (a refusal, or no answer at all). */
   isDefaultRole(id: GameRole['id'], refused?: () => void): void {
-    this.dataService.setDefaultRole(id).subscribe({
-      next: (answer) => {
-        if (answerOk(answer)) {
+    this.dataService.setDefaultRole(id).subscribe(
+      this.alertService.sendOutcome({
+        ok: () => this.renderMyRole(),
+        refused: (answer) => {
+          refused?.();
+          this.alertService.msgToast(refusalText(answer));
+          // The server's own list replaces whatever the page showed locally.
           this.renderMyRole();
-          return;
-        }
-        refused?.();
-        this.alertService.msgToast(answerText(answer));
-        // The server's own list replaces whatever the page showed locally.
-        this.renderMyRole();
-      },
-      error: ignore,
-    });
-  }
-
-  private reloadOrSay(answer: ServerAnswer): void {
-    if (answerOk(answer)) this.renderMyRole();
-    else this.alertService.msgToast(readText(readRecord(answer)['message']));
+        },
+        failed: () => refused?.(),
+      }),
+    );
   }
 
   private reportAndReload(answer: ServerAnswer): void {

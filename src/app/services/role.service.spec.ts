@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, of } from 'rxjs';
@@ -67,6 +68,9 @@ describe('RoleService', () => {
       ?.buttons.find((b) => b.text === label)
       ?.handler?.();
 
+  /** Where the player is: the page a request left from, unless a test moves them on. */
+  let router: { url: string };
+
   beforeEach(() => {
     vi.useFakeTimers();
     jsonp = new FakeJsonp();
@@ -81,10 +85,19 @@ describe('RoleService', () => {
     forward = [];
     back = [];
     reloads = 0;
+    router = { url: '/role?from=firstVerify' };
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
+        { provide: Router, useValue: router },
+        {
+          provide: AlertService,
+          // The real outcome rules, with every toast noted.
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (text: unknown) => toasts.push(text),
+            errorToast: (text: unknown) => toasts.push(text),
+          }),
+        },
         { provide: MyRoleService, useValue: { renderMyRole: () => reloads++ } },
         {
           provide: NavController,
@@ -227,5 +240,56 @@ describe('RoleService', () => {
     expect(toasts).toEqual(['认证成功']);
     vi.advanceTimersByTime(3000);
     expect(back).toEqual(['/myRole']);
+  });
+  describe('an answer for a page the player has left', () => {
+    it.each([
+      ['ssp', { state: true, roleInfo: [{ roleName: 'r' }] }],
+      ['onekey', { state: true, needCode: true, key: 'k' }],
+    ])('of a %s step opens nothing, yet keeps what it brought', async (type, answer) => {
+      const late = new Subject<unknown>();
+      pending['mobile-cfg.htm'] = late;
+      pending['mobile-cfg-confirm.htm'] = late;
+      service.renderVerifyRole('firstVerify', type, {});
+      router.url = '/myRole';
+      late.next(answer);
+      late.complete();
+      await settle();
+      expect(forward).toEqual([]);
+      expect(dialogs).toEqual([]);
+      expect(service.roleInfo).toEqual(answer);
+    });
+
+    it('of a confirmed role asks nothing about the default', async () => {
+      const late = new Subject<unknown>();
+      pending['mobile-cfg-confirm.htm'] = late;
+      service.renderVerifyRole('firstVerify', 'onekey', { roleName: 'r' });
+      router.url = '/tabs/home';
+      late.next({ state: true, bindRoleId: 5, message: '认证成功' });
+      late.complete();
+      await settle();
+      expect(dialogs).toEqual([]);
+      expect(toasts).toEqual(['认证成功']);
+    });
+
+    it('returns nowhere when the player went on during the wait before the list', () => {
+      answers['cfg-infonext-mobile.htm'] = { state: true, message: '认证成功' };
+      service.renderVerifyRole('firstVerify', 'rolename', { gameid: 'g' });
+      router.url = '/tabs/forums';
+      vi.advanceTimersByTime(3000);
+      expect(back).toEqual([]);
+      expect(reloads).toBe(0);
+    });
+  });
+
+  it('a step that gets no answer says so, and the next tap sends again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = new Subject<unknown>();
+    pending['cfg-infonext-mobile.htm'] = failing;
+    service.renderVerifyRole('firstVerify', 'rolename', { gameid: 'g' });
+    failing.error(new Error('offline'));
+    expect(toasts).toEqual(['发送失败，请检查网络后重试']);
+    vi.advanceTimersByTime(600);
+    service.renderVerifyRole('firstVerify', 'rolename', { gameid: 'g' });
+    expect(paths()).toEqual(['cfg-infonext-mobile.htm', 'cfg-infonext-mobile.htm']);
   });
 });

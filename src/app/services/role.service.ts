@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { AlertService } from './alert.service';
-import { answerOk, readRecord, readText } from './answer-readers';
+import { answerOk, answerText, readRecord, readText } from './answer-readers';
 import { DataService } from './data.service';
 import { inFlight } from './in-flight';
 import { MyRoleService } from './my-role.service';
@@ -42,8 +43,6 @@ export interface VerifyRoleQuery {
   from?: string;
   type?: string;
 }
-
-const ignore = (): void => undefined;
 
 /** A finite number. */
 export function isNumber(value: unknown): value is number {
@@ -89,6 +88,7 @@ export class RoleService {
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly myRoleService = inject(MyRoleService);
 
   /** The last answer that opened or fed the verify-role page. */
@@ -107,44 +107,46 @@ export class RoleService {
 
   renderVerifyRole(from: string | undefined, type: string, params?: Params | null): void {
     const prepared = renameKey(from, type, params) ?? {};
+    const asked = this.router.url;
     this.verifying
       .run(() => this.dataService.getVerifyRole(verifyStep(from), type, prepared))
-      .subscribe({
-        next: (answer) => this.afterVerify(from, type, readRecord(answer) as RoleVerifyAnswer),
-        error: ignore,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => this.afterVerify(from, type, readRecord(answer) as RoleVerifyAnswer, asked),
+        }),
+      );
   }
 
-  private afterVerify(from: string | undefined, type: string, answer: RoleVerifyAnswer): void {
+  /** `asked`: the page the step was sent from; what the answer opens happens only while the player is there. */
+  private afterVerify(from: string | undefined, type: string, answer: RoleVerifyAnswer, asked: string): void {
     const message = readText(answer.message);
-    if (!answerOk(answer)) {
-      this.alertService.msgToast(message);
-      return;
-    }
+    const here = this.stillOn(asked);
     if (answer.needCode === true) {
       this.roleInfo = answer;
-      this.openVerifyRole(from, type);
+      if (here) this.openVerifyRole(from, type);
       if (type === 'onekey') this.verifyRoleChange.next(answer);
       this.alertService.msgToast(message);
       return;
     }
     if (type === 'ssp') {
       this.roleInfo = answer;
-      this.openVerifyRole(from, 'ssp');
+      if (here) this.openVerifyRole(from, 'ssp');
     } else if (type === 'rolename') {
       this.alertService.msgToast(message);
-      this.backToMyRole(3000);
+      this.backToMyRole(3000, asked);
     } else if (type === 'onekey') {
-      void this.presentAlertConfirm(answer, answer.bindRoleId);
+      if (here) void this.presentAlertConfirm(answer, answer.bindRoleId);
+      else if (message) this.alertService.msgToast(message);
     }
   }
 
   async presentAlertConfirm(_answer: RoleVerifyAnswer, bindRoleId: WireValue): Promise<void> {
+    const asked = this.router.url;
     const alert = await this.alertController.create({
       message: '认证成功,是否设置该角色为默认领奖角色？',
       cssClass: 'alert-with-btn',
       buttons: [
-        { text: '取消', role: 'cancel', cssClass: 'cancle-btn', handler: () => this.backToMyRole(1000) },
+        { text: '取消', role: 'cancel', cssClass: 'cancle-btn', handler: () => this.backToMyRole(1000, asked) },
         { text: '确定', cssClass: 'comfirm-btn', handler: () => this.setDefault(bindRoleId) },
       ],
     });
@@ -152,36 +154,44 @@ export class RoleService {
   }
 
   private setDefault(bindRoleId: WireValue): void {
+    const asked = this.router.url;
     this.settingDefault
       .run(() => this.dataService.setDefaultRole(bindRoleId))
-      .subscribe({
-        next: (answer) => {
-          this.alertService.msgToast(readText(readRecord(answer)['message']));
-          if (answerOk(answer)) this.backToMyRole(3000);
-        },
-        error: ignore,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            this.toastOwnText(answer);
+            this.backToMyRole(3000, asked);
+          },
+        }),
+      );
   }
 
   verifyRoleByCode(code: string, key: WireValue): void {
+    const asked = this.router.url;
     this.confirmingCode
       .run(() => this.dataService.getVerifyRoleByCode(code, key))
-      .subscribe({
-        next: (answer) => {
-          this.alertService.msgToast(readText(readRecord(answer)['message']));
-          if (answerOk(answer)) this.backToMyRole(3000);
-        },
-        error: ignore,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            this.toastOwnText(answer);
+            this.backToMyRole(3000, asked);
+          },
+        }),
+      );
   }
 
   /** Offers one-key verification when the account owns roles of the game; silent otherwise. */
   hasKvnRole(gameId: WireValue, from: string | undefined): void {
+    const asked = this.router.url;
     this.dataService.oneKeyVerify(gameId).subscribe({
       next: (answer) => {
-        if (answerOk(answer)) void this.offerOneKey(readRecord(answer) as RoleVerifyAnswer, from);
+        if (answerOk(answer) && this.stillOn(asked)) {
+          void this.offerOneKey(readRecord(answer) as RoleVerifyAnswer, from);
+        }
       },
-      error: ignore,
+      // Only an offer: the form works without it, and the one-key link asks again.
+      error: () => undefined,
     });
   }
 
@@ -206,27 +216,36 @@ export class RoleService {
   }
 
   oneKeyVerify(gameId: WireValue, from: string | undefined): void {
+    const asked = this.router.url;
     this.verifying
       .run(() => this.dataService.oneKeyVerify(gameId))
-      .subscribe({
-        next: (answer) => {
-          if (answerOk(answer)) {
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
             this.roleInfo = readRecord(answer) as RoleVerifyAnswer;
-            this.openVerifyRole(from, 'onekey');
-          } else {
-            this.alertService.msgToast(readText(readRecord(answer)['message']));
-          }
-        },
-        error: ignore,
-      });
+            if (this.stillOn(asked)) this.openVerifyRole(from, 'onekey');
+          },
+        }),
+      );
   }
 
   getPlatformList(gameId: WireValue, query: string): void {
     if (query === '') return;
     this.dataService.getPlatformList(gameId, query).subscribe({
       next: (answer) => this.platformChange.next(readRecord(answer) as PlatformSuggestions),
-      error: ignore,
+      // Suggestions only help the typing: the typed name stays, and the next key asks again.
+      error: () => undefined,
     });
+  }
+
+  /** The player is still on the page a request left from. */
+  private stillOn(asked: string): boolean {
+    return this.router.url === asked;
+  }
+
+  private toastOwnText(answer: unknown): void {
+    const text = answerText(answer);
+    if (text) this.alertService.msgToast(text);
   }
 
   private openVerifyRole(from: string | undefined, type: string): void {
@@ -234,9 +253,14 @@ export class RoleService {
     void this.navCtrl.navigateForward('/verifyRole', { queryParams });
   }
 
-  /** Back to the role list, which reloads: a list page kept under the verification pages does not load by itself. */
-  private backToMyRole(delay: number): void {
+  /**
+   * Back to the role list, which reloads: a list page kept under the verification pages does
+   * not load by itself. Only while the player is still on `asked`, the page that sent: one who
+   * went on elsewhere meanwhile stays there.
+   */
+  private backToMyRole(delay: number, asked: string): void {
     setTimeout(() => {
+      if (!this.stillOn(asked)) return;
       void this.navCtrl.navigateBack('/myRole');
       this.myRoleService.renderMyRole();
     }, delay);

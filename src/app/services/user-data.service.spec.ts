@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { JsonpClient } from './jsonp-client';
 import { GameInfo, UserDataService } from './user-data.service';
@@ -49,6 +49,19 @@ describe('UserDataService', () => {
     expect(users.isLogin()).toBe(false);
     expect(users.userInfo()).toBeNull();
     expect(router.navigateByUrl.mock.calls.map(([u]) => u)).toEqual(navigations);
+  });
+
+  it('keeps the user info asked for a game only while that game is current, yet hands the answer on', () => {
+    users.myGame.set(GAME);
+    users.userInfo.set({ uid: 1, sliver: 5 });
+    const late = new Subject<object>();
+    jsonp.answer = () => late;
+    const seen: unknown[] = [];
+    users.askUserInfo().subscribe((answer) => seen.push(answer));
+    users.myGame.set({ ...GAME, gameId: 'morvt' });
+    late.next({ state: true, uid: 1, sliver: 900 });
+    expect(users.userInfo()).toEqual({ uid: 1, sliver: 5 });
+    expect(seen).toEqual([{ state: true, uid: 1, sliver: 900 }]);
   });
 
   it('leaves the sign-in state alone when the request fails', () => {

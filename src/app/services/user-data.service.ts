@@ -1,6 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Observable, Subject, defer, tap } from 'rxjs';
+import { AnswerScope } from './answer-scope.service';
 import { DataService } from './data.service';
 import { SignInSession } from './sign-in-session.service';
 import { ServerAnswer } from './wire';
@@ -43,6 +44,7 @@ export class UserDataService {
   private readonly dataService = inject(DataService);
   private readonly router = inject(Router);
   private readonly session = inject(SignInSession);
+  private readonly injector = inject(Injector);
 
   readonly isLogin = signal(false);
   readonly userInfo = signal<UserInfo | null>(null);
@@ -56,21 +58,41 @@ export class UserDataService {
 
   /** Reads the user info again; `then` gets it when the server accepted the sign-in. */
   getUserInfo(then?: (info: UserInfo) => void): void {
-    this.dataService.getCenterUserInfo(this.myGame()?.gameId).subscribe({
+    this.askUserInfo().subscribe({
       next: (answer) => {
-        if (answer.state) {
-          this.userInfo.set(answer as UserInfo);
-          this.isLogin.set(true);
-          then?.(answer as UserInfo);
-          return;
-        }
-        this.isLogin.set(false);
-        this.userInfo.set(null);
-        // Only the user centre cannot be shown signed out; other pages just read the flag.
-        if (this.router.url === '/tabs/ucenter') void this.router.navigateByUrl('/login');
+        if (answer.state) then?.(answer as UserInfo);
       },
       error: ignore,
     });
+  }
+
+  /**
+   * Asks the user info and keeps what the server says of it, then hands the answer on.
+   * An answer for a game or account the player has left is handed on but not kept.
+   */
+  askUserInfo(): Observable<ServerAnswer> {
+    return defer(() => {
+      // Looked up at the call: the scope itself reads this service.
+      const scope = this.injector.get(AnswerScope);
+      const asked = scope.now();
+      return this.dataService.getCenterUserInfo(this.myGame()?.gameId).pipe(
+        tap((answer) => {
+          if (scope.isCurrent(asked)) this.keepUserInfo(answer);
+        }),
+      );
+    });
+  }
+
+  private keepUserInfo(answer: ServerAnswer): void {
+    if (answer.state) {
+      this.userInfo.set(answer as UserInfo);
+      this.isLogin.set(true);
+      return;
+    }
+    this.isLogin.set(false);
+    this.userInfo.set(null);
+    // Only the user centre cannot be shown signed out; other pages just read the flag.
+    if (this.router.url === '/tabs/ucenter') void this.router.navigateByUrl('/login');
   }
 
   /**

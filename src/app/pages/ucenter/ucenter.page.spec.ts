@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
 import { PageHarness } from '../../../testing/page-harness';
 import { NativePluginService } from '../../native/native-plugin.service';
 import { PlatformService } from '../../native/platform.service';
+import { AlertService } from '../../services/alert.service';
 import { GameInfo, UserDataService, UserInfo } from '../../services/user-data.service';
 import { gameImgOf } from './game-img';
 import { UcenterPage } from './ucenter.page';
@@ -15,8 +17,10 @@ describe('the user-centre tab', () => {
   let plugin: { action: string; args: string[] }[];
   let pluginAnswer: string;
   let native: boolean;
+  let toasts: unknown[];
 
   beforeEach(() => {
+    toasts = [];
     plugin = [];
     pluginAnswer = 'success';
     native = true;
@@ -33,6 +37,13 @@ describe('the user-centre tab', () => {
           },
         },
         { provide: PlatformService, useValue: { isNative: () => native, is: () => false } },
+        {
+          provide: AlertService,
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (text: unknown) => toasts.push(text),
+            errorToast: (text: unknown) => toasts.push(text),
+          }),
+        },
       ],
     );
     const users = TestBed.inject(UserDataService);
@@ -105,5 +116,34 @@ describe('the user-centre tab', () => {
     page.component(UserInfoComponent).getAlHelp();
     expect(plugin.map((call) => call.action)).toEqual(actions);
     if (actions.length === 2) expect(plugin[1].args).toEqual(['10001', '玩家一号', '']);
+  });
+  describe('when the user info cannot be had', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.answers['center-user-info.htm'] = () => throwError(() => new Error('offline'));
+    });
+
+    it('with none held shows the panel, not an empty card, and 刷新一下 asks again', async () => {
+      TestBed.inject(UserDataService).userInfo.set(null);
+      await page.open('/tabs/ucenter');
+      page.component(UcenterPage).ionViewWillEnter();
+      await page.settle();
+      expect(page.el.querySelector('ion-content')?.classList).toContain('failed');
+      expect(page.texts('app-error .error-text')).toEqual(['服务器加载异常,请稍后重试！']);
+      page.answers['center-user-info.htm'] = INFO;
+      page.click('app-error ion-button');
+      await page.settle();
+      expect(page.el.querySelector('app-error')).toBeNull();
+      expect(page.texts('.nickname')).toEqual(['玩家一号']);
+    });
+
+    it('over info held keeps the card and toasts', async () => {
+      await page.open('/tabs/ucenter');
+      page.component(UcenterPage).ionViewWillEnter();
+      await page.settle();
+      expect(page.el.querySelector('app-error')).toBeNull();
+      expect(page.texts('.nickname')).toEqual(['玩家一号']);
+      expect(toasts).toContain('服务器加载异常,请稍后重试！');
+    });
   });
 });

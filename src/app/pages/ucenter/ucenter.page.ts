@@ -1,13 +1,17 @@
 import { Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { readList, readRecord } from '../../services/answer-readers';
-import { UserDataService } from '../../services/user-data.service';
+import { answerOk, readList, readRecord } from '../../services/answer-readers';
+import { pageLoad } from '../../services/page-load';
+import { UserDataService, UserInfo } from '../../services/user-data.service';
 import { DEFAULT_GAME_IMG, gameImgOf } from './game-img';
 import { PostSlideChange, PostSlideOpts, PostSliderComponent, SliderPost } from './post-slider/post-slider.component';
 
 const SLIDE_DELAY_MS = 2000;
 
-/** The tab 我的: everything shown is the user info that `UserDataService` holds. */
+/**
+ * The tab 我的: everything shown is the user info that `UserDataService` holds; the tab asks
+ * it again on every visit, and a first ask that fails shows the error panel.
+ */
 @Component({
   selector: 'app-ucenter',
   standalone: false,
@@ -28,13 +32,18 @@ export class UcenterPage {
   };
 
   readonly userInfo = this.userDataService.userInfo;
+  /** The tab's own ask; what it brings is kept by `UserDataService`, so the page shows that. */
+  readonly info = pageLoad<UserInfo>({
+    fetch: () => this.userDataService.askUserInfo(),
+    read: (answer) => (answerOk(answer) ? (answer as UserInfo) : undefined),
+  });
   readonly posts = computed(() => postsOf(this.userInfo()));
 
   @ViewChild(PostSliderComponent) slider?: PostSliderComponent;
 
   ionViewWillEnter(): void {
     this.userDataService.needSetNickname();
-    this.userDataService.getUserInfo();
+    this.askUserInfo();
     this.getGameImg();
   }
 
@@ -45,6 +54,14 @@ export class UcenterPage {
 
   ionViewWillLeave(): void {
     this.slider?.stop();
+  }
+
+  /** Info held from the start-up or a sign-in is on screen already: an ask that fails over it toasts. */
+  askUserInfo(): void {
+    const held = this.userInfo();
+    if (held) this.info.value.set(held);
+    else this.info.reset();
+    this.info.load();
   }
 
   getGameImg(): void {

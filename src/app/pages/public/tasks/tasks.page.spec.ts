@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService } from '../../../services/alert.service';
 import { JsonpClient } from '../../../services/jsonp-client';
@@ -49,7 +49,13 @@ describe('TasksPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          useValue: Object.assign(Object.create(AlertService.prototype), {
+            msgToast: (t: unknown) => toasts.push(t),
+            errorToast: (t: unknown) => toasts.push(t),
+          }),
+        },
       ],
     });
     return TestBed.runInInjectionContext(() => new TasksPage());
@@ -60,10 +66,41 @@ describe('TasksPage', () => {
     expect([...lists.keys()]).toEqual(['1', '2']);
     lists.get('2')?.next({ task: [{ taskId: 1, state: 1 }] });
     expect(page.dailytasks()).toEqual([]);
-    lists.get('1')?.next({ task: 'none' });
+    lists.get('1')?.next({ task: [] });
     lists.forEach((answer) => answer.complete());
     expect(page.dailytasks()).toEqual([{ taskId: 1, state: 1 }]);
     expect(page.newbieTask()).toEqual([]);
+    expect(page.lists.failed()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { state: false, msg: '请先登录' }],
+    ['a list that is no list', { task: 'none' }],
+  ])('takes %s of either list for a failed load, never for no tasks', (_case, answer) => {
+    const page = open();
+    lists.get('2')?.next({ task: [{ taskId: 1, state: 1 }] });
+    lists.get('1')?.next(answer);
+    lists.forEach((list) => list.complete());
+    expect(page.lists.failed()).toBe(true);
+    expect(page.dailytasks()).toEqual([]);
+  });
+
+  it('says so when a claim gets no answer, and the row can be claimed again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const page = open();
+    lists.get('1')?.next({ task: [] });
+    lists.get('2')?.next({ task: [{ taskId: 1, state: 1 }] });
+    lists.forEach((list) => list.complete());
+    jsonp.answer = () => throwError(() => new Error('offline'));
+    page.getTaskPrice(page.dailytasks()[0]);
+    expect(toasts).toEqual(['发送失败，请检查网络后重试']);
+    expect(page.dailytasks()[0].state).toBe(1);
+    await vi.advanceTimersByTimeAsync(600);
+    jsonp.answer = () => of({ state: true, message: '领取成功' });
+    page.getTaskPrice(page.dailytasks()[0]);
+    expect(page.dailytasks()[0].state).toBe(2);
+    vi.useRealTimers();
   });
 
   it('claims only a number-1 task, once per tap while it is on its way', () => {

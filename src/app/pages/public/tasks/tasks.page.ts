@@ -1,10 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
-import { forkJoin } from 'rxjs';
+import { Component, computed, inject, signal } from '@angular/core';
+import { forkJoin, map } from 'rxjs';
 import { SegmentTab } from '../../../components/segment-slides/segment-slides.component';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords } from '../../../services/answer-readers';
+import { answerText, readRecord, readRecords } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlightByKey } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
+import { ServerAnswer } from '../../../services/wire';
 
 /** One task; `state` 0 in progress, 1 claimable, 2 claimed. */
 export interface TaskItem {
@@ -34,7 +36,18 @@ export function taskButtonText(task: TaskItem): string {
   return task.state === 1 ? '领取' : '已完成';
 }
 
-const ignore = (): void => undefined;
+export interface TaskLists {
+  dailytasks: TaskItem[];
+  newbieTask: TaskItem[];
+}
+
+/** Both lists, or undefined when either answer holds no list (a refusal, a broken answer). */
+export function taskLists(answer: ServerAnswer): TaskLists | undefined {
+  const daily = readRecord(answer['daily'])['task'];
+  const newbie = readRecord(answer['newbie'])['task'];
+  if (!Array.isArray(daily) || !Array.isArray(newbie)) return undefined;
+  return { dailytasks: readRecords<TaskItem>(daily), newbieTask: readRecords<TaskItem>(newbie) };
+}
 
 /** The daily and newbie tasks, with their rewards and the claim of a finished one. */
 @Component({
@@ -49,33 +62,38 @@ export class TasksPage {
 
   readonly tabs = TASK_TABS;
   readonly segmentValue = signal('dailytasks');
-  readonly dailytasks = signal<TaskItem[]>([]);
-  readonly newbieTask = signal<TaskItem[]>([]);
+  /** The account's tasks, whatever the game. */
+  readonly lists = pageLoad<TaskLists>({
+    fetch: () =>
+      forkJoin([this.dataService.getTasks(1), this.dataService.getTasks(2)]).pipe(
+        map(([newbie, daily]) => ({ newbie, daily })),
+      ),
+    read: taskLists,
+    anyGame: true,
+  });
+  readonly dailytasks = computed(() => this.lists.value()?.dailytasks ?? []);
+  readonly newbieTask = computed(() => this.lists.value()?.newbieTask ?? []);
   readonly claiming = inFlightByKey<TaskItem>();
   readonly icon = taskIcon;
   readonly buttonText = taskButtonText;
 
   constructor() {
-    forkJoin([this.dataService.getTasks(1), this.dataService.getTasks(2)]).subscribe({
-      next: ([newbie, daily]) => {
-        this.newbieTask.set(readRecords<TaskItem>(readRecord(newbie)['task']));
-        this.dailytasks.set(readRecords<TaskItem>(readRecord(daily)['task']));
-      },
-      error: ignore,
-    });
+    this.lists.load();
   }
 
   getTaskPrice(task: TaskItem): void {
     if (task.state !== 1) return;
     this.claiming
       .run(task, () => this.dataService.getTasksPrice(task.taskId))
-      .subscribe({
-        next: (answer) => {
-          if (answerOk(answer)) this.markClaimed(task);
-          this.alertService.msgToast(readRecord(answer)['message']);
-        },
-        error: ignore,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            this.markClaimed(task);
+            const text = answerText(answer);
+            if (text) this.alertService.msgToast(text);
+          },
+        }),
+      );
   }
 
   loaderror(event: Event): void {
@@ -85,7 +103,9 @@ export class TasksPage {
 
   private markClaimed(task: TaskItem): void {
     const claimed = (list: TaskItem[]) => list.map((t) => (t === task ? { ...t, state: 2 } : t));
-    this.dailytasks.update(claimed);
-    this.newbieTask.update(claimed);
+    this.lists.update(({ dailytasks, newbieTask }) => ({
+      dailytasks: claimed(dailytasks),
+      newbieTask: claimed(newbieTask),
+    }));
   }
 }

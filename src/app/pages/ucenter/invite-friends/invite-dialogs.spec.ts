@@ -33,7 +33,15 @@ describe('InviteDialogs', () => {
               return {
                 present: async () => undefined,
                 onDidDismiss: () => dismissed,
-                querySelector: () => ({ selectedIndex }),
+                // The picker's select: what the test (or the dialogs) choose in it.
+                querySelector: () => ({
+                  get selectedIndex() {
+                    return selectedIndex;
+                  },
+                  set selectedIndex(index: number) {
+                    selectedIndex = index;
+                  },
+                }),
                 // The test taps a button: a handler returning false keeps the dialog open.
                 tap: (text: string) => {
                   const button = options.buttons.find((b) => b.text === text);
@@ -70,6 +78,20 @@ describe('InviteDialogs', () => {
     alert.tap('确定');
     expect(toasts).toEqual(['请选择角色']);
     selectedIndex = 2;
+    alert.tap('确定');
+    expect(await picking).toMatchObject({ id: 62 });
+  });
+
+  it('opens on the role of a send that got no answer', async () => {
+    const picking = dialogs.pickRole(
+      [
+        { id: 61, role: '甲', server: '一区', platform: '' },
+        { id: 62, role: '乙', server: '二区', platform: '' },
+      ],
+      62,
+    );
+    const alert = await opened();
+    expect(selectedIndex).toBe(2);
     alert.tap('确定');
     expect(await picking).toMatchObject({ id: 62 });
   });

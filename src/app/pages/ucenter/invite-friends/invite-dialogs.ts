@@ -47,9 +47,10 @@ export class InviteDialogs {
 
   /**
    * The reward-role picker: a drop-down whose first entry stands for no role.
-   * Resolves with the chosen option, or undefined when the player cancels.
+   * Resolves with the chosen option, or undefined when the player cancels. `chosenId`, the
+   * role of a send that got no answer, is chosen already.
    */
-  async pickRole(cfgs: readonly RoleCfg[]): Promise<RoleCfg | undefined> {
+  async pickRole(cfgs: readonly RoleCfg[], chosenId?: RoleCfg['id']): Promise<RoleCfg | undefined> {
     const options = cfgs.map((cfg) => `<option>${escapeHtml(cfg.role)}(${escapeHtml(cfg.server)})</option>`);
     let chosen: RoleCfg | undefined;
     const alert = await this.alertController.create({
@@ -75,6 +76,9 @@ export class InviteDialogs {
       ],
     });
     await alert.present();
+    const before = cfgs.findIndex((cfg) => chosenId !== undefined && cfg.id === chosenId);
+    const select = alert.querySelector('select');
+    if (select && before >= 0) select.selectedIndex = before + 1;
     await alert.onDidDismiss();
     return chosen;
   }

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { forkJoin } from 'rxjs';
+import { forkJoin, map } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
 import {
   answerOk,
@@ -10,11 +10,15 @@ import {
   readRecord,
   readRecords,
   readText,
+  refusalText,
 } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
+import { LOAD_FAILURE } from '../../../services/paged-list';
 import { RoleCfg } from '../../../services/my-role.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { ServerAnswer } from '../../../services/wire';
 import { InviteDialogs, NO_ROLES_TEXT } from './invite-dialogs';
 import {
   InviteExamples,
@@ -65,15 +69,30 @@ export class InviteFriendsPage {
   readonly tickerSeconds = computed(() => (this.examples().length * TICKER_LINE_PX * TICKER_STEP_MS) / 1000);
 
   private swipeStart?: number;
+  /** The role of a binding or invitation that got no answer: the picker opens on it again. */
+  private chosenRole?: RoleCfg['id'];
+
+  /** The campaign and its ticker, asked together; a first load that fails shows the error panel. */
+  readonly campaign = pageLoad({
+    fetch: () =>
+      forkJoin([this.dataService.getInviteInfo(this.gameId), this.dataService.getInviteEg(this.gameId)]).pipe(
+        map(([info, examples]) => ({ info, examples })),
+      ),
+    read: (answer) => this.opened(answer),
+  });
 
   constructor() {
-    forkJoin([this.dataService.getInviteInfo(this.gameId), this.dataService.getInviteEg(this.gameId)]).subscribe({
-      next: ([info, examples]) => this.opened(readRecord(info) as InviteInfo, readRecord(examples) as InviteExamples),
-      error: () => undefined,
-    });
+    this.campaign.load();
   }
 
-  private opened(info: InviteInfo, examples: InviteExamples): void {
+  /** Shows both answers; undefined (a failed load) when either is no answer at all. */
+  private opened({ info, examples }: ServerAnswer): ServerAnswer | undefined {
+    if (readRecord(info) !== info || readRecord(examples) !== examples) return undefined;
+    this.show(info as InviteInfo, examples as InviteExamples);
+    return { info, examples };
+  }
+
+  private show(info: InviteInfo, examples: InviteExamples): void {
     this.inviteInfo.set(info);
     this.inviteEgInfo.set(examples);
     const marks = inviteMarks(readRecords<InviteTier>(info.gifts));
@@ -101,7 +120,7 @@ export class InviteFriendsPage {
     await this.claiming.runAsync(async () => {
       if (!(await this.dialogs.confirmTierClaim(tier.taskGiftNum))) return;
       const answer = await oneAnswer(this.dataService.getInviteGift(tier.gid, this.gameId));
-      if (!answer) return;
+      if (!answer) return this.alertService.sendFailed();
       if (answerOk(answer)) {
         this.inviteInfo.update((info) => ({
           ...info,
@@ -110,7 +129,7 @@ export class InviteFriendsPage {
         // A tier may pay silver: the balance shown elsewhere is read again.
         this.userDataService.getUserInfo();
       }
-      this.alertService.msgToast(readText(answer['msg']));
+      this.toastOutcome(answer);
     });
   }
 
@@ -119,11 +138,13 @@ export class InviteFriendsPage {
   /** The picker; with kind "share" the choice goes with the invitation, else it is bound. */
   async selectRoles(kind?: 'share'): Promise<void> {
     const answer = await oneAnswer(this.dataService.getInviteCfgs(this.gameId));
-    if (!answer || !Array.isArray(answer['cfgs'])) return;
+    if (!answer) return this.alertService.sendFailed();
+    if (!Array.isArray(answer['cfgs'])) return this.alertService.msgToast(refusalText(answer));
     const cfgs = readRecords<RoleCfg>(answer['cfgs']);
     if (cfgs.length === 0) this.alertService.msgToast(NO_ROLES_TEXT);
-    const chosen = await this.dialogs.pickRole(cfgs);
+    const chosen = await this.dialogs.pickRole(cfgs, this.chosenRole);
     if (!chosen) return;
+    this.chosenRole = chosen.id;
     if (kind === 'share') await this.shareUrl(chosen.id);
     else await this.bindRoles(chosen.id);
   }
@@ -131,7 +152,9 @@ export class InviteFriendsPage {
   async bindRoles(cfgId: RoleCfg['id']): Promise<void> {
     await this.binding.runAsync(async () => {
       const answer = await oneAnswer(this.dataService.setInviteCfg(cfgId, this.gameId));
-      if (!answer || !answerOk(answer)) return;
+      if (!answer) return this.alertService.sendFailed();
+      this.chosenRole = undefined;
+      if (!answerOk(answer)) return this.alertService.msgToast(refusalText(answer));
       this.inviteInfo.update((info) => ({ ...info, isBind: true }));
       this.invitePage();
     });
@@ -153,9 +176,10 @@ export class InviteFriendsPage {
 
   private async sendInvite(cfgId?: RoleCfg['id']): Promise<void> {
     const answer = await oneAnswer(this.dataService.getInviteUrl(this.gameId, cfgId));
-    if (!answer) return;
+    if (!answer) return this.alertService.sendFailed();
+    this.chosenRole = undefined;
     if (!answerOk(answer)) {
-      this.alertService.msgToast(answerText(answer));
+      this.alertService.msgToast(refusalText(answer));
       return;
     }
     // The invitation shows nothing of its own here: the toast says it went out.
@@ -168,10 +192,17 @@ export class InviteFriendsPage {
     this.dataService.getInviteInfo(this.gameId).subscribe({
       next: (answer) => {
         if (answerOk(answer)) this.inviteInfo.set(readRecord(answer) as InviteInfo);
-        else this.alertService.msgToast(readText(readRecord(answer)['msg']));
+        else this.alertService.msgToast(refusalText(answer));
       },
-      error: () => undefined,
+      // The page shows the campaign already: the reload's failure is said over it.
+      error: () => this.alertService.errorToast(LOAD_FAILURE),
     });
+  }
+
+  /** A success's own text, if any; a refusal's text or the general one. */
+  private toastOutcome(answer: ServerAnswer): void {
+    const text = answerOk(answer) ? answerText(answer) : refusalText(answer);
+    if (text) this.alertService.msgToast(text);
   }
 
   goHistory(): void {

@@ -1,12 +1,13 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../services/lazy-controller';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../../services/alert.service';
-import { answerOk, readRecord, readRecords, readText } from '../../../services/answer-readers';
+import { answerText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlightByKey } from '../../../services/in-flight';
-import { GameRole, MyRoleService } from '../../../services/my-role.service';
+import { GameRole, MyRoleService, rolesOf } from '../../../services/my-role.service';
+import { pageLoad } from '../../../services/page-load';
 import { EditRoleStatusComponent } from './edit-role-status/edit-role-status.component';
 
 export const TRANSFER_RULES_TITLE = 'Tessary(手游)角色转移规则';
@@ -25,29 +26,31 @@ export const TRANSFER_RULES = [
   templateUrl: './my-role.page.html',
   styleUrl: './my-role.page.scss',
 })
-export class MyRolePage implements OnInit, OnDestroy {
+export class MyRolePage implements OnInit {
   private readonly myRoleService = inject(MyRoleService);
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly modalController = injectController(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly myRoles = signal<GameRole[]>([]);
+  /** The page's own load of the list; the roles of every game, so a game change does not touch it. */
+  readonly roles = pageLoad<GameRole[]>({ fetch: () => this.myRoleService.askMyRole(), read: rolesOf, anyGame: true });
+  readonly myRoles = computed(() => this.roles.value() ?? []);
   readonly isEditRole = signal(false);
   readonly refreshing = inFlightByKey<GameRole['id']>();
   readonly transferring = inFlightByKey<GameRole['id']>();
   readonly rules = TRANSFER_RULES.map((line) => `<p>${line}</p>`).join('');
 
-  private readonly listening: Subscription = this.myRoleService.myRoleChange.subscribe((list) => {
-    this.myRoles.set(readRecords<GameRole>(readRecord(list)['myRoles']));
-  });
-
-  ngOnInit(): void {
-    this.myRoleService.renderMyRole();
+  constructor() {
+    // Lists asked after a change (here or on the verification pages) replace the one shown.
+    this.myRoleService.myRoleChange.pipe(takeUntilDestroyed()).subscribe((list) => {
+      const roles = rolesOf(list);
+      if (roles) this.roles.value.set(roles);
+    });
   }
 
-  ngOnDestroy(): void {
-    this.listening.unsubscribe();
+  ngOnInit(): void {
+    this.roles.load();
   }
 
   editRole(): void {
@@ -85,12 +88,14 @@ export class MyRolePage implements OnInit, OnDestroy {
   updateRoleInfo(id: GameRole['id']): void {
     this.refreshing
       .run(id, () => this.dataService.getRoleInfo(id))
-      .subscribe({
-        next: (answer) => {
-          if (answerOk(answer)) this.myRoleService.renderMyRole();
-          this.alertService.msgToast(readText(readRecord(answer)['message']));
-        },
-        error: () => undefined,
-      });
+      .subscribe(
+        this.alertService.sendOutcome({
+          ok: (answer) => {
+            this.myRoleService.renderMyRole();
+            const text = answerText(answer);
+            if (text) this.alertService.msgToast(text);
+          },
+        }),
+      );
   }
 }

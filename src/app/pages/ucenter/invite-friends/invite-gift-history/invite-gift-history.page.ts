@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
-import { readRecord, readRecords } from '../../../../services/answer-readers';
+import { Component, computed, inject } from '@angular/core';
+import { readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 
 /** One claimed invitation reward. */
@@ -23,6 +24,9 @@ export interface InviteCoinRecord {
       </ion-buttons>
     </app-header>
     <ion-content>
+      @if (records.failed()) {
+        <app-error (doRefresh)="records.load()"></app-error>
+      }
       @if (histories().length > 0) {
         @for (record of histories(); track $index) {
           <div class="coin-row">
@@ -71,14 +75,17 @@ export interface InviteCoinRecord {
 })
 export class InviteGiftHistoryPage {
   private readonly dataService = inject(DataService);
+  private readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
 
-  readonly histories = signal<InviteCoinRecord[]>([]);
+  /** A first load that fails shows the error panel; an answer without its rows is a failure. */
+  readonly records = pageLoad<InviteCoinRecord[]>({
+    fetch: () => this.dataService.getInviteGiftHistory(this.gameId),
+    read: (answer) =>
+      Array.isArray(answer['histories']) ? readRecords<InviteCoinRecord>(answer['histories']) : undefined,
+  });
+  readonly histories = computed(() => this.records.value() ?? []);
 
   constructor() {
-    const gameId = inject(UserDataService).myGame()?.gameId ?? '';
-    this.dataService.getInviteGiftHistory(gameId).subscribe({
-      next: (answer) => this.histories.set(readRecords<InviteCoinRecord>(readRecord(answer)['histories'])),
-      error: () => undefined,
-    });
+    this.records.load();
   }
 }

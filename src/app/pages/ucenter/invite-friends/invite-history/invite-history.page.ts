@@ -1,11 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { forkJoin } from 'rxjs';
+import { forkJoin, map } from 'rxjs';
 import { SegmentTab } from '../../../../components/segment-slides/segment-slides.component';
 import { AlertService } from '../../../../services/alert.service';
-import { readRecord, readRecords, readText } from '../../../../services/answer-readers';
+import { answerOk, answerText, readRecord, readRecords, refusalText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 import { ServerAnswer } from '../../../../services/wire';
 import { InviteDialogs } from '../invite-dialogs';
@@ -31,6 +32,18 @@ export interface InviteRewardHistory extends ServerAnswer {
 
 export type RewardSegment = 'gameReward' | 'vipReward';
 
+export interface InviteRewardLists {
+  game: InviteRewardHistory;
+  vip: InviteRewardHistory;
+}
+
+/** Both lists, or undefined when either answer holds no rows (a refusal, a broken answer). */
+export function rewardLists(answer: ServerAnswer): InviteRewardLists | undefined {
+  const game = readRecord(answer['game']);
+  const vip = readRecord(answer['vip']);
+  return Array.isArray(game['histories']) && Array.isArray(vip['histories']) ? { game, vip } : undefined;
+}
+
 /** The level and vip rewards of the invited friends, claimed one by one. */
 @Component({
   selector: 'app-invite-history',
@@ -45,8 +58,17 @@ export class InviteHistoryPage {
   private readonly router = inject(Router);
 
   readonly gameId = inject(UserDataService).myGame()?.gameId ?? '';
-  readonly inviteHistoryGame = signal<InviteRewardHistory>({});
-  readonly inviteHistoryVip = signal<InviteRewardHistory>({});
+  /** Both lists, asked together; a first load that fails shows the error panel. */
+  readonly lists = pageLoad({
+    fetch: () =>
+      forkJoin([
+        this.dataService.getInviteHistory('game', this.gameId),
+        this.dataService.getInviteHistory('vip', this.gameId),
+      ]).pipe(map(([game, vip]) => ({ game, vip }))),
+    read: rewardLists,
+  });
+  readonly inviteHistoryGame = computed<InviteRewardHistory>(() => this.lists.value()?.game ?? {});
+  readonly inviteHistoryVip = computed<InviteRewardHistory>(() => this.lists.value()?.vip ?? {});
   /** The chosen segment; the slides follow it and it follows the slides. */
   readonly segmentValue = signal<string>('gameReward');
   readonly tabs: readonly SegmentTab[] = [
@@ -60,16 +82,7 @@ export class InviteHistoryPage {
   }
 
   load(): void {
-    forkJoin([
-      this.dataService.getInviteHistory('game', this.gameId),
-      this.dataService.getInviteHistory('vip', this.gameId),
-    ]).subscribe({
-      next: ([game, vip]) => {
-        this.inviteHistoryGame.set(readRecord(game));
-        this.inviteHistoryVip.set(readRecord(vip));
-      },
-      error: () => undefined,
-    });
+    this.lists.load();
   }
 
   rows(history: InviteRewardHistory): InviteRewardRow[] {
@@ -85,9 +98,10 @@ export class InviteHistoryPage {
     await this.claiming.runAsync(async () => {
       if (!(await this.dialogs.confirmRewardClaim(row.gift))) return;
       const answer = await oneAnswer(this.dataService.getInviteGameGift(row.id, row.gid, this.gameId));
-      if (!answer) return;
+      if (!answer) return this.alertService.sendFailed();
       this.load();
-      this.alertService.msgToast(readText(answer['msg']));
+      const text = answerOk(answer) ? answerText(answer) : refusalText(answer);
+      if (text) this.alertService.msgToast(text);
     });
   }
 

@@ -1,8 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertService } from '../../../../services/alert.service';
 import { readNumber, readRecords } from '../../../../services/answer-readers';
 import { SilverHistory, SilverRecord } from '../../../../services/giftbag.models';
 import { GiftbagService } from '../../../../services/giftbag.service';
+import { LOAD_FAILURE } from '../../../../services/paged-list';
 
 /** The player's silver history, paged on scroll; it starts again from page 1 on every visit. */
 @Component({
@@ -15,6 +17,9 @@ import { GiftbagService } from '../../../../services/giftbag.service';
       </ion-buttons>
     </app-header>
     <ion-content>
+      @if (failed()) {
+        <app-error (doRefresh)="reload()"></app-error>
+      }
       <div class="silver-rows" tabindex="0" role="region" aria-label="银币记录">
         @for (record of rows(); track $index) {
           <div class="silver-row">
@@ -77,18 +82,32 @@ import { GiftbagService } from '../../../../services/giftbag.service';
 })
 export class SilverRecordPage implements OnInit {
   readonly giftbagService = inject(GiftbagService);
+  private readonly alertService = inject(AlertService);
 
   readonly records = signal<SilverHistory | undefined>(undefined);
   readonly rows = computed(() => readRecords<SilverRecord>(this.records()?.history));
-  readonly isBlank = computed(() => this.records() !== undefined && this.rows().length === 0);
+  /** The first page failed with no rows to show: the error panel, never the empty prompt. */
+  readonly failed = signal(false);
+  readonly isBlank = computed(() => this.records() !== undefined && !this.failed() && this.rows().length === 0);
 
   constructor() {
-    this.giftbagService.silverRecordListChange
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => this.records.set(records));
+    this.giftbagService.silverRecordListChange.pipe(takeUntilDestroyed()).subscribe((records) => {
+      this.failed.set(false);
+      this.records.set(records);
+    });
+    this.giftbagService.silverRecordFailed.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.rows().length === 0) this.failed.set(true);
+      else this.alertService.errorToast(LOAD_FAILURE);
+    });
   }
 
   ngOnInit(): void {
+    this.reload();
+  }
+
+  /** From page 1 again. */
+  reload(): void {
+    this.failed.set(false);
     this.giftbagService.resetSilverHistory();
     this.giftbagService.getSilverRecordList();
   }

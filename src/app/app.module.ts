@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
+import { HistoryTrail } from './services/history-trail.service';
 import { StartUpService } from './services/start-up.service';
 
 /** The stored sign-in, game and theme, in place before the router's first navigation. */
@@ -20,6 +21,8 @@ function restoreStoredState(): Promise<void> {
   providers: [
     provideZonelessChangeDetection(),
     provideAppInitializer(restoreStoredState),
+    // Follows the history from the first navigation, so that spent pages can be left through it.
+    provideAppInitializer(() => void inject(HistoryTrail)),
     // iOS look everywhere, back buttons without text; the confirmation dialog
     // renders the app's own formatting markup.
     provideIonicAngular({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),

@@ -75,6 +75,11 @@ export class PostForumsPage extends ComposerPage {
     const state = this.postDataService;
     switch (name) {
       case 'classify':
+        // Types that failed to come are asked again rather than offered as an empty list.
+        if (this.types() === 'failed') {
+          this.typesReady();
+          break;
+        }
         void this.router.navigate(['/classify'], {
           queryParams: { subjectId: state.subjectId(), subjectName: state.subjectName() },
         });

@@ -75,8 +75,8 @@ export class PostForumsPage extends ComposerPage {
     const state = this.postDataService;
     switch (name) {
       case 'classify':
-        // Types that failed to come are asked again rather than offered as an empty list.
-        if (this.types() === 'failed') {
+        // Types that have not come are not offered as an empty list; failed ones are asked again.
+        if (this.types() !== 'loaded') {
           this.typesReady();
           break;
         }

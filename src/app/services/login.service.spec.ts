@@ -6,7 +6,7 @@ import { FakeJsonp } from '../../testing/fake-jsonp';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
-import { AlertService } from './alert.service';
+import { AlertService, SEND_FAILED } from './alert.service';
 import { HistoryTrail } from './history-trail.service';
 import { HttpService } from './http.service';
 import { JsonpClient } from './jsonp-client';
@@ -65,7 +65,10 @@ describe('LoginService', () => {
             events: routerEvents,
           },
         },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          useValue: { msgToast: (t: unknown) => toasts.push(t), sendFailed: AlertService.prototype.sendFailed },
+        },
         {
           provide: LocalStorageService,
           useValue: {
@@ -221,14 +224,14 @@ describe('LoginService', () => {
       expect(toasts).toEqual([]);
     });
 
-    it('ends silently when the time request fails', async () => {
+    it('says so when the time request fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const service = create({ plugin: { wbLogin: WECHAT } });
       jsonp.answer = () => throwError(() => new Error('offline')) as Observable<never>;
       service.loginDsf('wbLogin');
       await settle();
       expect(paths()).toEqual(['system-time.action']);
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual([SEND_FAILED]);
       expect(service.lastLoginWays()).toBeNull();
     });
   });

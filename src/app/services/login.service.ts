@@ -171,7 +171,7 @@ export class LoginService {
           if (answerOk(reply)) this.loginSuccess(reply, way);
           else this.alertService.msgToast(refusalText(reply));
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
     });
   }
@@ -186,7 +186,7 @@ export class LoginService {
             if (answerOk(reply)) this.loginSuccess(reply, 'apple');
             else this.alertService.msgToast(refusalText(reply));
           },
-          error: ignore,
+          error: () => this.alertService.sendFailed(),
         });
       })
       // A cancel is as silent as a failure.

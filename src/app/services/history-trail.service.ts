@@ -108,7 +108,8 @@ export class HistoryTrail {
 
   private follow(event: Event): void {
     if (event instanceof NavigationStart) {
-      if (event.navigationTrigger === 'popstate' && event.restoredState) {
+      // An entry written outside the router carries no id: its navigation counts as a push.
+      if (event.navigationTrigger === 'popstate' && typeof event.restoredState?.navigationId === 'number') {
         this.restored.set(event.id, event.restoredState.navigationId);
       }
       return;

@@ -161,6 +161,8 @@ const ROWS: Row[] = [
     retry: async (page) => {
       await afterToast(page, SEND_FAILED);
       await composer(page).locator('.send').click();
+      // The lost answer may have posted it: the composer asks before sending again.
+      await page.locator('ion-alert button', { hasText: '确定' }).click();
     },
     works: async (page) => {
       await expect(page).toHaveURL(/\/tabs\/forums$/);

@@ -66,6 +66,24 @@ test.describe('search page', () => {
     await expect(search(page).locator('.history .trash')).toBeVisible();
   });
 
+  test('the history and hot questions show again when the text is cleared or has no suggestions', async ({ page }) => {
+    await openSearch(page, { searchHistory: ['客服'] });
+    const suggestions = search(page).locator('.suggestions');
+    const history = search(page).locator('.history .chip');
+    const hot = search(page).locator('.hot');
+    for (const change of [() => input(page).fill(''), () => input(page).pressSequentially('zz')]) {
+      await input(page).fill('攻');
+      await expect(search(page).locator('.suggestion').first()).toHaveText('攻略');
+      await change();
+      await expect(suggestions).toHaveCount(0);
+      await expect(history).toHaveText(['客服']);
+      await expect(hot).toBeVisible();
+    }
+    // A chip of the history is there to be tapped.
+    await history.click();
+    await expect.poll(async () => (await searches()).map((q) => q['keyWord'])).toEqual(['客服']);
+  });
+
   test('a common word pages to the third page and stops; a row opens its thread', async ({ page }) => {
     await openSearch(page);
     await input(page).fill('客服');

@@ -28,6 +28,8 @@ test.describe('avatar change', () => {
     await page.locator('app-personal-image ion-button.confirm').click();
     await expect(page.locator('ion-toast')).toContainText('头像修改成功');
     await expect(page.locator('app-personal-image')).toHaveCount(0);
+    // The new picture shows at once, not the cached old one.
+    await expect(page.locator('app-user-info .avatar')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
     const [post] = await avatarPosts();
     const avatar = post.get('avatar') ?? '';

@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { ForumsFirstScreen } from './pages/forums/forums-first-screen';
+import { HistoryTrail } from './services/history-trail.service';
 import { StartUpService } from './services/start-up.service';
 
 /**
@@ -26,6 +27,8 @@ async function restoreStoredState(): Promise<void> {
   providers: [
     provideZonelessChangeDetection(),
     provideAppInitializer(restoreStoredState),
+    // Follows the history from the first navigation, so that spent pages can be left through it.
+    provideAppInitializer(() => void inject(HistoryTrail)),
     // iOS look everywhere, back buttons without text; the confirmation dialog
     // renders the app's own formatting markup.
     provideIonic({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),

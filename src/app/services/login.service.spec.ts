@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, RouterEvent } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import SparkMD5 from 'spark-md5';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
-import { AlertService } from './alert.service';
+import { AlertService, SEND_FAILED } from './alert.service';
+import { HistoryTrail } from './history-trail.service';
 import { HttpService } from './http.service';
 import { JsonpClient } from './jsonp-client';
 import { LocalStorageService } from './local-storage.service';
-import { LoginService, iosMajorVersion } from './login.service';
+import { LoginService, iosMajorVersion, isSignInPage } from './login.service';
 import { UserDataService } from './user-data.service';
 
 const IPHONE_13 = 'Mozilla/5.0 (iPhone; CPU iPhone OS 13_3 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -32,7 +32,8 @@ describe('LoginService', () => {
   let jsonp: FakeJsonp;
   let stored: Map<string, unknown>;
   let toasts: unknown[];
-  let nav: { navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let trail: { leave: ReturnType<typeof vi.fn> };
+  let url: string;
   let apple: { authorize: ReturnType<typeof vi.fn> };
   let pluginCalls: [string, string[]][];
   let routerEvents: Subject<RouterEvent>;
@@ -44,17 +45,30 @@ describe('LoginService', () => {
     toasts = [];
     pluginCalls = [];
     routerEvents = new Subject();
-    nav = { navigateBack: vi.fn(async () => true), pop: vi.fn(async () => true) };
+    trail = { leave: vi.fn(async () => undefined) };
+    url = '/login';
     apple = {
       authorize: vi.fn(async () => ({ user: 'apple-7', identityToken: 'id-tok', fullName: { nickname: '果' } })),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: JsonpClient, useValue: jsonp },
-        { provide: NavController, useValue: nav },
+        { provide: HistoryTrail, useValue: trail },
         // The user-data service asks for a nickname page after a sign-in.
-        { provide: Router, useValue: { url: '/login', navigateByUrl: async () => true, events: routerEvents } },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+            navigateByUrl: async () => true,
+            events: routerEvents,
+          },
+        },
+        {
+          provide: AlertService,
+          useValue: { msgToast: (t: unknown) => toasts.push(t), sendFailed: AlertService.prototype.sendFailed },
+        },
         {
           provide: LocalStorageService,
           useValue: {
@@ -101,17 +115,16 @@ describe('LoginService', () => {
 
   describe('loginSuccess', () => {
     it.each([
-      ['leaves the sign-in page', null, 'pop'],
-      ['returns to the address the one-key page left', '/detail/7', 'navigateBack'],
-    ])('%s, stores the token and reloads the user', async (_case, urlTree, navigation) => {
+      ['leaves the sign-in pages', null],
+      ['returns to the address the one-key page left', '/detail/7'],
+    ])('%s, stores the token and reloads the user', async (_case, urlTree) => {
       const service = create();
       service.urlTree = urlTree;
       service.loginSuccess({ state: true, loginToken: 'tok-10001' });
       await settle();
 
       expect(toasts).toEqual(['登录成功']);
-      if (navigation === 'pop') expect(nav.pop).toHaveBeenCalled();
-      else expect(nav.navigateBack).toHaveBeenCalledWith(urlTree);
+      expect(trail.leave).toHaveBeenCalledWith(isSignInPage, urlTree ?? undefined);
       expect(service.urlTree).toBeNull();
       expect(stored.get('loginToken')).toBe('tok-10001');
       expect(stored.get('loginWays')).toBeNull();
@@ -121,23 +134,26 @@ describe('LoginService', () => {
       expect(queryOf('mb-noticeNum.htm')).toBe('mb-noticeNum.htm?loginToken=tok-10001&ionicV=4');
     });
 
-    it('goes to the home tab when the sign-in page has nothing below it', async () => {
+    it('a late answer, after the player went on to another page, signs in but leaves that page on screen', async () => {
       const service = create();
-      nav.pop.mockResolvedValue(false);
-      service.loginSuccess({ state: true, loginToken: 't' });
+      service.urlTree = '/tabs/ucenter';
+      url = '/detail/7';
+      service.loginSuccess({ state: true, loginToken: 'late' });
       await settle();
-      expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+      expect(toasts).toEqual(['登录成功']);
+      expect(stored.get('loginToken')).toBe('late');
+      expect(trail.leave).not.toHaveBeenCalled();
     });
 
     it('completes once when a second accepted answer comes before the first has navigated', async () => {
       const service = create();
-      let arrive: (done: boolean) => void = () => undefined;
-      nav.pop.mockReturnValue(new Promise<boolean>((resolve) => (arrive = resolve)));
+      let arrive: () => void = () => undefined;
+      trail.leave.mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
       service.loginSuccess({ state: true, loginToken: 'a' });
       service.loginSuccess({ state: true, loginToken: 'b' });
-      arrive(true);
+      arrive();
       await settle();
-      expect([toasts, nav.pop.mock.calls.length, stored.get('loginToken')]).toEqual([['登录成功'], 1, 'a']);
+      expect([toasts, trail.leave.mock.calls.length, stored.get('loginToken')]).toEqual([['登录成功'], 1, 'a']);
       // A later sign-in (another visit of the page) completes again.
       service.loginSuccess({ state: true, loginToken: 'c' });
       expect(stored.get('loginToken')).toBe('c');
@@ -208,14 +224,14 @@ describe('LoginService', () => {
       expect(toasts).toEqual([]);
     });
 
-    it('ends silently when the time request fails', async () => {
+    it('says so when the time request fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const service = create({ plugin: { wbLogin: WECHAT } });
       jsonp.answer = () => throwError(() => new Error('offline')) as Observable<never>;
       service.loginDsf('wbLogin');
       await settle();
       expect(paths()).toEqual(['system-time.action']);
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual([SEND_FAILED]);
       expect(service.lastLoginWays()).toBeNull();
     });
   });

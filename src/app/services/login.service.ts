@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, filter, from, switchMap } from 'rxjs';
 import { AppleSignInService } from '../native/apple-sign-in.service';
 import { NativePluginService } from '../native/native-plugin.service';
 import { PlatformService } from '../native/platform.service';
 import { AlertService } from './alert.service';
 import { DataService } from './data.service';
+import { HistoryTrail } from './history-trail.service';
 import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
@@ -97,7 +97,7 @@ export function versionCodeNumber(code: string): number {
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly platform = inject(PlatformService);
-  private readonly navCtrl = inject(NavController);
+  private readonly historyTrail = inject(HistoryTrail);
   private readonly appleSignIn = inject(AppleSignInService);
   private readonly nativePlugin = inject(NativePluginService);
   private readonly validatorService = inject(ValidatorService);
@@ -171,7 +171,7 @@ export class LoginService {
           if (answerOk(reply)) this.loginSuccess(reply, way);
           else this.alertService.msgToast(refusalText(reply));
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
     });
   }
@@ -186,7 +186,7 @@ export class LoginService {
             if (answerOk(reply)) this.loginSuccess(reply, 'apple');
             else this.alertService.msgToast(refusalText(reply));
           },
-          error: ignore,
+          error: () => this.alertService.sendFailed(),
         });
       })
       // A cancel is as silent as a failure.
@@ -202,7 +202,8 @@ export class LoginService {
     const back = this.urlTree;
     // A late answer, after the player went on to another page, leaves that page on screen.
     const onSignIn = isSignInPage(this.router.url);
-    const leaving = !onSignIn ? undefined : back ? this.navCtrl.navigateBack(back) : this.leaveSignIn();
+    // Through the real history, so that back does not find the spent sign-in pages again.
+    const leaving = onSignIn ? this.historyTrail.leave(isSignInPage, back ?? undefined) : undefined;
     void Promise.resolve(leaving)
       .catch(() => false)
       .finally(() => (this.completing = false));
@@ -211,12 +212,6 @@ export class LoginService {
     this.userDataService.needSetNickname();
     this.userDataService.getUserInfo();
     this.userDataService.getNoticeNum();
-  }
-
-  /** Back to the page below; a sign-in page opened with nothing below goes to the home tab. */
-  private async leaveSignIn(): Promise<void> {
-    const popped = await this.navCtrl.pop().catch(() => false);
-    if (!popped) await this.navCtrl.navigateBack('/tabs/home');
   }
 
   private sendDsfLogin(result: DsfLoginResult): Observable<LoginReply> {

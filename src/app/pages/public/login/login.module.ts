@@ -6,6 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { accountPageRoutes } from './account-routes';
@@ -27,6 +28,7 @@ import { LoginPage } from './login.page';
     IonButton,
     IonContent,
     IonInput,
+    IonSpinner,
   ],
 })
 export class LoginPageModule {}

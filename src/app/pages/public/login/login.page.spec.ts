@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { SETTLE_MS } from '../../../services/in-flight';
@@ -40,7 +40,15 @@ describe('LoginPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: JsonpClient, useValue: jsonp },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          // The real outcome rules over the recorded toasts.
+          useValue: {
+            msgToast: (t: unknown) => toasts.push(t),
+            sendOutcome: AlertService.prototype.sendOutcome,
+            sendFailed: AlertService.prototype.sendFailed,
+          },
+        },
         { provide: InAppBrowserService, useValue: { openExternalLinks: (a: string) => opened.push(a) } },
         {
           provide: LoginService,
@@ -188,14 +196,14 @@ describe('LoginPage', () => {
       expect(form.showButtonBackdrop()).toBe(true);
     });
 
-    it('a failed code request shows nothing and starts no count-down', () => {
+    it('a failed code request says so and starts no count-down', () => {
       vi.spyOn(data, 'getValidateCode').mockReturnValue(
         throwError(() => 'Something bad happened; please try again later.'),
       );
       const form = phoneForm();
       form.onPhone('13800000001');
       form.getValidateCode();
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual([SEND_FAILED]);
       expect(form.validateCode()).toBe('获取验证码');
     });
   });

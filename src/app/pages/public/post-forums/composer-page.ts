@@ -1,7 +1,10 @@
-import { AfterViewInit, DestroyRef, Directive, OnInit, inject, viewChild } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
+import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
+import { LOAD_FAILURE } from '../../../services/paged-list';
 import { ComposerQuery, PostDataService, PostStrategyQuery, ThreadClass } from '../../../services/post-data.service';
 import { Params } from '../../../services/wire';
 import { NewThreadInput, editParams } from './compose-text';
@@ -22,6 +25,7 @@ export abstract class ComposerPage implements OnInit, AfterViewInit {
   readonly postDataService = inject(PostDataService);
   protected readonly dataService = inject(DataService);
   private readonly forumsDataService = inject(ForumsDataService);
+  private readonly alertService = inject(AlertService);
 
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -50,6 +54,8 @@ export abstract class ComposerPage implements OnInit, AfterViewInit {
     const state = this.postDataService;
     if (query.pid && !this.session.isEditPost()) {
       this.session.isEditPost.set(true);
+      // The edited thread's answer carries its types.
+      this.types.set('loaded');
       state.pid.set(query.pid);
       this.session.getEditDetailData(query.pid, () => this.composer()?.body);
       return;
@@ -65,14 +71,38 @@ export abstract class ComposerPage implements OnInit, AfterViewInit {
     this.newComposition(query);
   }
 
+  /** The forum's thread types: asked, come, or failed (a new thread then cannot go without its type). */
+  readonly types = signal<'asked' | 'loaded' | 'failed'>('asked');
+  private askTypes?: () => void;
+  private typesRequest?: Subscription;
+
   /** The forum's thread types; `choose` picks the type to take (none keeps the chosen one). */
   protected loadTypes(fid: string | undefined, choose: (types: ThreadClass[]) => ThreadClass | undefined): void {
-    this.dataService.getSubjectTypes(fid).subscribe((answer) => {
-      const types = readThreadClasses(answer['threadClass']);
-      if (types.length === 0) return;
-      this.postDataService.subjectTypes.set(types);
-      this.postDataService.chooseType(choose(types));
+    this.typesRequest?.unsubscribe();
+    this.askTypes = () => this.loadTypes(fid, choose);
+    this.types.set('asked');
+    this.typesRequest = this.dataService.getSubjectTypes(fid).subscribe({
+      next: (answer) => {
+        // A refusal (or an answer of another shape) carries no list.
+        if (!Array.isArray(answer['threadClass'])) return this.typesFailed();
+        this.types.set('loaded');
+        const types = readThreadClasses(answer['threadClass']);
+        if (types.length === 0) return;
+        this.postDataService.subjectTypes.set(types);
+        this.postDataService.chooseType(choose(types));
+      },
+      error: () => this.typesFailed(),
     });
+  }
+  private typesFailed(): void {
+    this.types.set('failed');
+    this.alertService.errorToast(LOAD_FAILURE);
+  }
+
+  /** True once the types have come; after a failure asks them again. */
+  protected typesReady(): boolean {
+    if (this.types() === 'failed') this.askTypes?.();
+    return this.types() === 'loaded';
   }
 
   addAttachment(): void {
@@ -96,6 +126,7 @@ export abstract class ComposerPage implements OnInit, AfterViewInit {
         }),
       edit: (content) => editParams(state.pid(), state.formsData(), state.subjectId(), content, state.applyScore()),
       posted: () => this.forumsDataService.postWaysEmit.next(state.tabName()),
+      typesReady: () => this.typesReady(),
     });
   }
 }

@@ -6,6 +6,7 @@ import { AlertService } from '../../../services/alert.service';
 import { answerText, readRecord, readRecords, readText, refusalText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
+import { pageLoad } from '../../../services/page-load';
 import { PostDataService, ThreadClass } from '../../../services/post-data.service';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { Params, ServerAnswer } from '../../../services/wire';
@@ -21,6 +22,10 @@ export const COMPOSER_TEXTS = {
   edited: '修改成功',
   tooLong: (hanzi: number) => `内容过长，一次最多可发送约${hanzi}个汉字，请删减后再发送`,
   failed: '发送失败，请检查网络后重试',
+  /** Before sending again a new thread whose answer was lost: it may be on the forum already. */
+  maybeSent: '上次发送可能已成功，确定再次发送吗？',
+  /** A new thread needs its type; the forum's types could not be had. */
+  noTypes: '帖子分类加载失败，请稍后重试',
 } as const;
 
 const SHEET_DELAY = 500;
@@ -35,6 +40,8 @@ export interface SendPlan {
   edit: (content: string) => Params;
   /** After an accepted new thread. */
   posted: () => void;
+  /** The new thread's type is known (the forum's types have come); asks them again when they failed. */
+  typesReady: () => boolean;
 }
 
 /** A thread type read from an answer; undefined for a wrong shape. */
@@ -69,6 +76,31 @@ export class ComposerSession {
   private sendSucPics: string[] = [];
   readonly insertPic = new PicInserter();
   readonly sending = inFlight();
+  /** The question before sending again; a double tap opens it once. */
+  private readonly asking = inFlight();
+  /** The last new thread's send failed in transport: it may have been posted all the same. */
+  private maybeSent = false;
+  /**
+   * The edited thread. Nothing can be sent before it is in the composer: a send of the empty
+   * composer would replace the thread.
+   */
+  readonly editLoad = pageLoad<ServerAnswer>({
+    fetch: () => this.dataService.getTeMobile(this.editedPid),
+    read: (answer) => {
+      if (answer.state !== true) {
+        // A refusal names its reason; the panel offers to ask again.
+        this.alertService.msgToast(refusalText(answer));
+        return undefined;
+      }
+      this.showEdited(answer);
+      return answer;
+    },
+    anyGame: true,
+  });
+  private editedPid = '';
+  private editBody: () => HTMLElement | undefined = () => undefined;
+  private editLoaded?: (answer: ServerAnswer) => void;
+
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
@@ -142,36 +174,45 @@ export class ComposerSession {
     }
   }
 
-  /** Loads the edited thread; true in the callback when it came. */
+  /** Asks the edited thread; the composer shows the error panel until it has come. */
   getEditDetailData(pid: string, body: () => HTMLElement | undefined, loaded?: (answer: ServerAnswer) => void): void {
-    this.dataService.getTeMobile(pid).subscribe((answer) => {
-      if (answer.state !== true) {
-        this.alertService.msgToast(readText(answer.message));
-        return;
-      }
-      const state = this.postDataService;
-      const post = readRecord(answer['post']);
-      state.clearSubject();
-      this.clearPostdata();
-      state.formsData.set({
-        theme: readText(post['subject']),
-        // Markup from the server reaches the editor only cleaned.
-        content: sanitizeHtml(readText(post['content'])),
-        attachJson: {},
-      });
-      state.subjectTypes.set(readThreadClasses(answer['threadClass']));
-      state.chooseType(readThreadClass(answer['curType']));
-      loaded?.(answer);
-      this.later(STORED_DELAY, () => {
-        const element = body();
-        if (!element) return;
-        for (const img of Array.from(element.querySelectorAll('img'))) this.sendSucPics.push(img.id);
-      });
+    this.editedPid = pid;
+    this.editBody = body;
+    this.editLoaded = loaded;
+    this.editLoad.load();
+  }
+
+  private showEdited(answer: ServerAnswer): void {
+    const state = this.postDataService;
+    const post = readRecord(answer['post']);
+    state.clearSubject();
+    this.clearPostdata();
+    state.formsData.set({
+      theme: readText(post['subject']),
+      // Markup from the server reaches the editor only cleaned.
+      content: sanitizeHtml(readText(post['content'])),
+      attachJson: {},
+    });
+    state.subjectTypes.set(readThreadClasses(answer['threadClass']));
+    state.chooseType(readThreadClass(answer['curType']));
+    this.editLoaded?.(answer);
+    this.later(STORED_DELAY, () => {
+      const element = this.editBody();
+      if (!element) return;
+      for (const img of Array.from(element.querySelectorAll('img'))) this.sendSucPics.push(img.id);
     });
   }
 
   /** The send steps; a tap while a send is under way is ignored. */
   sendFroums(body: HTMLElement, plan: SendPlan): void {
+    // Before any check: the second tap of a double tap must not judge the composer its success emptied.
+    if (this.sending.busy() || this.asking.busy()) return;
+    const editing = this.isEditPost();
+    if (editing && !this.editLoad.loaded()) return;
+    if (!editing && !plan.typesReady()) {
+      this.alertService.msgToast(COMPOSER_TEXTS.noTypes);
+      return;
+    }
     const state = this.postDataService;
     const tagged = pictureTags(body.innerHTML);
     const title = state.formsData().theme;
@@ -191,7 +232,6 @@ export class ComposerSession {
       return;
     }
     state.setContent(body.innerHTML);
-    const editing = this.isEditPost();
     const params = editing ? plan.edit(content) : plan.newThread(content);
     const tooLong = bodyTooLong(params, 'content');
     if (tooLong !== undefined) {
@@ -201,12 +241,27 @@ export class ComposerSession {
     const request: () => Observable<ServerAnswer> = editing
       ? () => this.dataService.updateTeMobile(params)
       : () => this.dataService.sendForums(params);
+    if (!editing && this.maybeSent) {
+      void this.asking.runAsync(() =>
+        this.alertService.showAlertBtn(COMPOSER_TEXTS.maybeSent, () => {
+          this.maybeSent = false;
+          this.send(request, editing, title, plan);
+        }),
+      );
+      return;
+    }
+    this.send(request, editing, title, plan);
+  }
+
+  private send(request: () => Observable<ServerAnswer>, editing: boolean, title: string, plan: SendPlan): void {
+    const state = this.postDataService;
     this.sending.run(request).subscribe({
       next: (answer) => {
         if (answer.state !== true) {
           this.alertService.msgToast(readText(answer.message) || refusalText(answer));
           return;
         }
+        this.maybeSent = false;
         if (!editing) plan.posted();
         state.clearSubject();
         this.clearPostdata();
@@ -219,7 +274,11 @@ export class ComposerSession {
         else void closePage(this.navCtrl);
       },
       // A failed send says so; the composition stays, to be sent again.
-      error: () => this.alertService.msgToast(COMPOSER_TEXTS.failed),
+      error: () => {
+        // The thread may have reached the forum with only its answer lost: the next send asks first.
+        if (!editing) this.maybeSent = true;
+        this.alertService.msgToast(COMPOSER_TEXTS.failed);
+      },
     });
   }
 }

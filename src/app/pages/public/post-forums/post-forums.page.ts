@@ -75,6 +75,11 @@ export class PostForumsPage extends ComposerPage {
     const state = this.postDataService;
     switch (name) {
       case 'classify':
+        // Types that have not come are not offered as an empty list; failed ones are asked again.
+        if (this.types() !== 'loaded') {
+          this.typesReady();
+          break;
+        }
         void this.router.navigate(['/classify'], {
           queryParams: { subjectId: state.subjectId(), subjectName: state.subjectName() },
         });

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginGuard } from '../../../services/login.guard';
 import { ComposerBodyComponent } from '../post-forums/editor/composer-body.component';
@@ -21,6 +22,7 @@ import { PostStrategyPage } from './post-strategy.page';
     IonButton,
     IonBackButton,
     IonFooter,
+    IonSpinner,
   ],
 })
 export class PostStrategyPageModule {}

@@ -104,19 +104,24 @@ export class SearchPage implements AfterViewInit {
     const query = text ?? '';
     this.isFocus.set(false);
     this.keyword.set(query);
+    // Suggestions belong to the text they were asked for: older ones must not cover the history.
+    this.showSuggestions([]);
+    if (query === '') return;
     this.dataService.getSearchSuggestionList(query).subscribe({
       next: (answer) => {
-        // Suggestions belong to the text they were asked for, and never cover a search that has begun.
+        // Never over a search that has begun, nor for a text the player has changed since.
         if (this.isFocus() || this.keyword() !== query) return;
-        const suggestions = suggestionsOf(answer);
-        if (!suggestions) return;
-        if (suggestions.length > 0) this.suggestions.set(suggestions);
-        // An empty panel would only hide the history underneath.
-        if (this.suggestions().length > 0) this.isSuggestionsShow.set(true);
+        this.showSuggestions(suggestionsOf(answer) ?? []);
       },
-      // Suggestions only help while typing: without them the search itself still works.
+      // Suggestions only help while typing: without them the history shows and the search itself still works.
       error: () => undefined,
     });
+  }
+
+  /** An empty list shows no panel: the history and hot questions stay in sight. */
+  private showSuggestions(suggestions: string[]): void {
+    this.suggestions.set(suggestions);
+    this.isSuggestionsShow.set(suggestions.length > 0);
   }
 
   /** A key released in the search bar: only Enter searches. */

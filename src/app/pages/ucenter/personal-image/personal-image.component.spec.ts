@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { clampSquare, moveSquare, resizeSquare } from './crop-geometry';
-import { PersonalImageComponent } from './personal-image.component';
+import { AVATAR_CHANGED, PersonalImageComponent } from './personal-image.component';
 import { afterSettle } from '../../../../testing/page-harness';
 
 describe('crop geometry', () => {
@@ -44,17 +44,22 @@ describe('PersonalImageComponent', () => {
   let post: () => Promise<unknown>;
   let toasts: unknown[];
   let dismissed: number;
+  let dismissedWith: unknown[][];
 
   beforeEach(() => {
     sent = [];
     toasts = [];
     dismissed = 0;
+    dismissedWith = [];
     post = async () => ({ state: false, message: '头像格式不正确' });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: AlertService, useValue: { msgToast: (text: unknown) => toasts.push(text) } },
-        { provide: ModalController, useValue: { dismiss: async () => ((dismissed += 1), true) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (...args: unknown[]) => (dismissedWith.push(args), (dismissed += 1), true) },
+        },
         {
           provide: DataService,
           useValue: {
@@ -81,6 +86,17 @@ describe('PersonalImageComponent', () => {
     await crop.comfirm();
     expect(sent).toEqual(['iVBORw0KGgo=']);
     expect([toasts, dismissed]).toEqual([['头像格式不正确'], 1]);
+    // A refused picture is no change for the opener to show.
+    expect(dismissedWith).toEqual([[]]);
+  });
+
+  it('hands an accepted picture to the opener as it closes', async () => {
+    post = async () => ({ state: true, message: '头像修改成功' });
+    const crop = modal();
+    crop.imageCropped({ base64: 'data:image/png;base64,iVBORw0KGgo=', width: 128, height: 128 });
+    await crop.comfirm();
+    expect(toasts).toEqual(['头像修改成功']);
+    expect(dismissedWith).toEqual([['data:image/png;base64,iVBORw0KGgo=', AVATAR_CHANGED]]);
   });
 
   it('stays open after a failed post, says so, logs only the status, and sends the same crop again', async () => {

@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,7 +12,7 @@ import { injectController } from '../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { AlertService } from '../../../services/alert.service';
-import { readRecord, readText } from '../../../services/answer-readers';
+import { answerOk, readRecord, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { UPLOAD_TEXTS } from '../../../services/upload.service';
@@ -19,11 +20,24 @@ import { CroppedEvent, ImageCropperComponent } from './image-cropper.component';
 
 addIcons({ 'chevron-back': chevronBack });
 
+/** The role of the crop's dismissal after an accepted change; its data is the sent picture. */
+export const AVATAR_CHANGED = 'changed';
+
 /** The avatar crop: a square under a circular frame, sent as a 128-pixel PNG. */
 @Component({
   selector: 'app-personal-image',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ImageCropperComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    ImageCropperComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -34,7 +48,12 @@ addIcons({ 'chevron-back': chevronBack });
         </ion-buttons>
         <ion-title>修改头像</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="confirm" (click)="comfirm()">确定</ion-button>
+          <ion-button class="confirm" [attr.aria-busy]="sending.slow()" (click)="comfirm()">
+            @if (sending.slow()) {
+              <ion-spinner class="sending-spinner" name="crescent" aria-hidden="true"></ion-spinner>
+            }
+            确定</ion-button
+          >
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -53,6 +72,12 @@ addIcons({ 'chevron-back': chevronBack });
     }
     app-image-cropper {
       height: 100%;
+    }
+    .sending-spinner {
+      width: 16px;
+      height: 16px;
+      margin-right: 4px;
+      color: currentColor;
     }
   `,
 })
@@ -92,7 +117,9 @@ export class PersonalImageComponent {
         return;
       }
       this.alertService.msgToast(readText(readRecord(answer)['message']));
-      await this.dismiss();
+      // An accepted picture: the opener shows it at once, before the server's copy is fetched.
+      if (answerOk(answer)) await this.modalController.dismiss(cropped, AVATAR_CHANGED);
+      else await this.dismiss();
     });
   }
 

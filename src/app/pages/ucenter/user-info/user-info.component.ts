@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../services/lazy-controller';
@@ -8,7 +8,7 @@ import { PlatformService } from '../../../native/platform.service';
 import { readRecord, readText } from '../../../services/answer-readers';
 import { AlertService } from '../../../services/alert.service';
 import { AVATAR_KIND, UPLOAD_TEXTS, UploadService } from '../../../services/upload.service';
-import { UserInfo } from '../../../services/user-data.service';
+import { UserDataService, UserInfo } from '../../../services/user-data.service';
 
 /** The header box of the user-centre tab: background, profile card and role block. */
 @Component({
@@ -24,12 +24,21 @@ export class UserInfoComponent {
   private readonly nativePlugin = inject(NativePluginService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
+  private readonly userDataService = inject(UserDataService);
 
   readonly userInfo = input<UserInfo | null>(null);
   readonly gameImg = input('');
 
   /** Drawn once, so the avatar is fetched anew once per build of the page. */
   readonly srcRandom = '?' + Math.random();
+  /** The picture just sent, shown in place of the cached one for the account that sent it. */
+  private readonly changedAvatar = signal<{ uid: unknown; picture: string } | null>(null);
+  readonly avatar = computed(() => {
+    const info = this.userInfo();
+    if (!info) return '';
+    const changed = this.changedAvatar();
+    return changed && changed.uid === info.uid ? changed.picture : info.avatar + this.srcRandom;
+  });
 
   /** The default prize role, when the user info holds one. */
   readonly role = computed(() => {
@@ -43,7 +52,7 @@ export class UserInfoComponent {
     }, AVATAR_KIND);
   }
 
-  /** Opens the crop modal; it reports its own outcome, so nothing waits for it. */
+  /** Opens the crop modal; it reports its own outcome. An accepted change shows at once. */
   async pesonalImageModal(imageBase64: string): Promise<void> {
     // A file that only claims to be a picture would open an empty crop.
     if (!(await decodesAsPicture(imageBase64))) {
@@ -51,12 +60,17 @@ export class UserInfoComponent {
       return;
     }
     // The cropping control comes with its modal, not with the tab.
-    const { PersonalImageComponent } = await import('../personal-image/personal-image.component');
+    const { PersonalImageComponent, AVATAR_CHANGED } = await import('../personal-image/personal-image.component');
     const modal = await this.modalController.create({
       component: PersonalImageComponent,
       componentProps: { imageBase64 },
     });
     await modal.present();
+    const uid = this.userInfo()?.uid;
+    const { data, role } = await modal.onDidDismiss<string>();
+    if (role !== AVATAR_CHANGED || typeof data !== 'string') return;
+    this.changedAvatar.set({ uid, picture: data });
+    this.userDataService.getUserInfo();
   }
 
   /** The customer-service robot exists only in the native shell, and only when the plugin says so. */

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { NativePluginService } from '../../../../native/native-plugin.service';
-import { AlertService } from '../../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { LoginService } from '../../../../services/login.service';
 import { ServerAnswer } from '../../../../services/wire';
@@ -47,7 +47,15 @@ async function render(native: Native) {
       ]),
       { provide: NativePluginService, useValue: { exec } },
       { provide: DataService, useValue: { oneKeyLogin } },
-      { provide: AlertService, useValue: { msgToast } },
+      {
+        provide: AlertService,
+        // The real outcome rules over the recorded toasts.
+        useValue: {
+          msgToast,
+          sendOutcome: AlertService.prototype.sendOutcome,
+          sendFailed: AlertService.prototype.sendFailed,
+        },
+      },
       { provide: LoginService, useValue: loginService },
     ],
   });
@@ -125,12 +133,12 @@ describe('LocalLoginPage', () => {
     expect(TestBed.inject(Router).url).toBe('/localLogin');
   });
 
-  it('shows nothing on a transport failure', async () => {
+  it('says so on a transport failure and completes nothing', async () => {
     const { harness, oneKeyLogin, msgToast, loginSuccess } = await render({ answer: '{"success":1,"token":"t"}' });
     oneKeyLogin.mockReturnValueOnce(throwError(() => 'Something bad happened; please try again later.'));
     const page = await harness.navigateByUrl('/localLogin', LocalLoginPage);
     page.localPhoneLogin();
-    expect(msgToast).not.toHaveBeenCalled();
+    expect(msgToast).toHaveBeenCalledWith(SEND_FAILED);
     expect(loginSuccess).not.toHaveBeenCalled();
   });
 });

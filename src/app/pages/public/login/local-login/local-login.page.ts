@@ -5,7 +5,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
-import { answerOk, readRecord, refusalText } from '../../../../services/answer-readers';
+import { readRecord } from '../../../../services/answer-readers';
 
 /** What the native one-key action hands back: `success` 1 and the credential for the phone's number. */
 export interface OneKeyLoginResult {
@@ -67,14 +67,9 @@ export class LocalLoginPage {
       }
       this.sending
         .run(() => this.dataService.oneKeyLogin(result.token))
-        .subscribe({
-          next: (raw: unknown) => {
-            const reply = readRecord(raw) as LoginReply;
-            if (answerOk(reply)) this.loginService.loginSuccess(reply);
-            else this.alertService.msgToast(refusalText(reply));
-          },
-          error: () => undefined,
-        });
+        .subscribe(
+          this.alertService.sendOutcome({ ok: (raw) => this.loginService.loginSuccess(readRecord(raw) as LoginReply) }),
+        );
     });
   }
 }

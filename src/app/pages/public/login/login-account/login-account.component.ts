@@ -6,7 +6,7 @@ import { InAppBrowserService } from '../../../../services/in-app-browser.service
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { AgreementTab, openAgreement } from '../login-agreement';
-import { answerOk, readRecord, refusalText } from '../../../../services/answer-readers';
+import { readRecord } from '../../../../services/answer-readers';
 
 /**
  * Field limits that keep the credential text ("username=…&password=…&command=login",
@@ -58,14 +58,10 @@ export class LoginAccountComponent {
     }
     this.sending
       .run(() => this.dataService.loginAccount(this.account(), this.password()))
-      .subscribe({
-        next: (raw: unknown) => {
-          const answer = readRecord(raw) as LoginReply;
-          if (answerOk(answer)) this.loginService.loginSuccess(answer);
-          else this.alertService.msgToast(refusalText(answer));
-        },
-        error: () => undefined,
-      });
+      // What was typed stays on a refusal or a failure; the toast says which.
+      .subscribe(
+        this.alertService.sendOutcome({ ok: (raw) => this.loginService.loginSuccess(readRecord(raw) as LoginReply) }),
+      );
   }
 
   eulaLink(tab: AgreementTab): void {

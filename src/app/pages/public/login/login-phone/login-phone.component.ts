@@ -44,6 +44,7 @@ export class LoginPhoneComponent {
   constructor() {
     this.dataService.isShowValidateCode().subscribe({
       next: (answer) => this.showValidateCode.set(!!readRecord(answer)['showValidateCode']),
+      // Without this answer the picture code stays hidden until the code request's answer asks for it.
       error: ignore,
     });
   }
@@ -84,7 +85,7 @@ export class LoginPhoneComponent {
           }
           this.showValidateCode.set(!!answer.showValidateCode);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -98,15 +99,20 @@ export class LoginPhoneComponent {
     if (!this.validatorService.checkUserPhone(phone) || !this.validatorService.checkValidatorCode(code)) return;
     this.sending
       .run(() => this.dataService.login(phone, code))
-      .subscribe({
-        next: (raw: unknown) => {
-          const answer = readRecord(raw) as LoginReply;
-          if (answerOk(answer)) this.loginService.loginSuccess(answer);
-          else this.alertService.msgToast(refusalText(answer));
-          this.showValidateCode.set(!!answer.showValidateCode);
-        },
-        error: ignore,
-      });
+      .subscribe(
+        this.alertService.sendOutcome<LoginReply>({
+          ok: (raw) => {
+            const answer = readRecord(raw) as LoginReply;
+            this.showValidateCode.set(!!answer.showValidateCode);
+            this.loginService.loginSuccess(answer);
+          },
+          refused: (raw) => {
+            const answer = readRecord(raw) as LoginReply;
+            this.alertService.msgToast(refusalText(answer));
+            this.showValidateCode.set(!!answer.showValidateCode);
+          },
+        }),
+      );
   }
 
   eulaLink(tab: AgreementTab): void {

@@ -1,11 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { HistoryTrail } from '../../../../services/history-trail.service';
+import { isSignInPage } from '../../../../services/login.service';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
-import { AlertService } from '../../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { HttpService } from '../../../../services/http.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
@@ -36,9 +37,17 @@ async function render(showCode: () => Observable<ServerAnswer> = () => of({ stat
       provideIonicAngular(),
       provideRouter([]),
       { provide: DataService, useValue: data },
-      { provide: AlertService, useValue: { msgToast } },
+      {
+        provide: AlertService,
+        // The real outcome rules over the recorded toasts.
+        useValue: {
+          msgToast,
+          sendOutcome: AlertService.prototype.sendOutcome,
+          sendFailed: AlertService.prototype.sendFailed,
+        },
+      },
       { provide: LocalStorageService, useValue: { setStorage } },
-      { provide: NavController, useValue: { navigateBack } },
+      { provide: HistoryTrail, useValue: { leave: navigateBack } },
       { provide: ModalController, useValue: { create } },
     ],
   });
@@ -109,7 +118,7 @@ describe('RegisterPage', () => {
     expect(setStorage).toHaveBeenCalledWith('loginToken', 'tok-new');
     expect(TestBed.inject(HttpService).loginToken).toBe('tok-new');
     expect(userData.isLogin()).toBe(true);
-    expect(navigateBack).toHaveBeenCalledWith('tabs/ucenter');
+    expect(navigateBack).toHaveBeenCalledWith(isSignInPage, 'tabs/ucenter');
     expect(getUserInfo).toHaveBeenCalled();
   });
 
@@ -130,7 +139,7 @@ describe('RegisterPage', () => {
     expect(setStorage).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while the button is covered, and nothing changes on a transport failure', async () => {
+  it('sends nothing while the button is covered; a transport failure says so and keeps the picture', async () => {
     const { page, fill, data, msgToast } = await render();
     page.register();
     expect(data.register).not.toHaveBeenCalled();
@@ -138,7 +147,7 @@ describe('RegisterPage', () => {
     data.register.mockReturnValueOnce(throwError(() => 'Something bad happened; please try again later.'));
     const id = page.imgValidateId();
     page.register();
-    expect(msgToast).not.toHaveBeenCalled();
+    expect(msgToast.mock.calls).toEqual([[SEND_FAILED]]);
     expect(page.imgValidateId()).toBe(id);
   });
 

@@ -1,14 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../../services/lazy-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AlertService } from '../../../../services/alert.service';
 import { outcomeText } from '../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
+import { HistoryTrail } from '../../../../services/history-trail.service';
 import { inFlight } from '../../../../services/in-flight';
+import { isSignInPage } from '../../../../services/login.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserAgreementComponent } from './user-agreement/user-agreement.component';
 
@@ -39,7 +40,7 @@ export class RegisterPage {
   private readonly alertService = inject(AlertService);
   private readonly constantUrls = inject(ConstantUrls);
   private readonly userDataService = inject(UserDataService);
-  private readonly navController = inject(NavController);
+  private readonly historyTrail = inject(HistoryTrail);
   private readonly modalController = injectController(ModalController);
 
   readonly account = signal('');
@@ -113,10 +114,11 @@ export class RegisterPage {
             return;
           }
           this.userDataService.startSession(String(answer['loginToken'] ?? ''));
-          void this.navController.navigateBack('tabs/ucenter');
+          // Through the real history, so that back does not find the spent sign-in pages again.
+          void this.historyTrail.leave(isSignInPage, 'tabs/ucenter');
           this.userDataService.getUserInfo();
         },
-        error: () => undefined,
+        error: () => this.alertService.sendFailed(),
       });
   }
 

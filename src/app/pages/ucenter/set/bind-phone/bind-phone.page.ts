@@ -1,13 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal, signal } from '@angular/core';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readText } from '../../../../services/answer-readers';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
-
-const ignore = (): void => undefined;
 
 /** Shows the bound phone, or binds one with a picture code and an SMS code. */
 @Component({
@@ -23,7 +22,13 @@ export class BindPhonePage {
   private readonly constantUrls = inject(ConstantUrls);
   private readonly userDataService = inject(UserDataService);
 
-  readonly userPhone = signal('');
+  /** The bound number ("" for none); the page shows the error panel while it could not be had. */
+  readonly bound = pageLoad({
+    fetch: () => this.dataService.getBindedPhone(),
+    read: (answer) => (answerOk(answer) ? readText(readRecord(answer)['phoneNumber']) : undefined),
+    anyGame: true,
+  });
+  readonly userPhone = linkedSignal(() => this.bound.value() ?? '');
   readonly imgCode = signal('');
   readonly code = signal('');
   readonly imgValidateId = signal(Math.random());
@@ -33,20 +38,13 @@ export class BindPhonePage {
   readonly isDisabled = signal(true);
   /** Uncovered by the first SMS code sent during this visit. */
   readonly showButtonBackdrop = signal(false);
-  /** Starts true: the page shows the (empty) bound number until told otherwise. */
-  readonly isBindPhone = signal(true);
+  /** A number is bound: the page shows it read-only. */
+  readonly isBindPhone = linkedSignal(() => (this.bound.value() ?? '') !== '');
   readonly sendingCode = inFlight();
   readonly binding = inFlight();
 
   constructor() {
-    this.dataService.getBindedPhone().subscribe({
-      next: (answer) => {
-        const phone = readText(readRecord(answer)['phoneNumber']);
-        this.userPhone.set(phone);
-        this.isBindPhone.set(phone !== '');
-      },
-      error: ignore,
-    });
+    this.bound.load();
   }
 
   /** Judged only when the picture code changes, not when the phone does. */
@@ -76,7 +74,7 @@ export class BindPhonePage {
           }
           this.alertService.msgToast(readRecord(answer)['message']);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -92,7 +90,7 @@ export class BindPhonePage {
           }
           this.alertService.msgToast(readRecord(answer)['message']);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

@@ -5,6 +5,8 @@ import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readRecords, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
+import { LOAD_FAILURE } from '../../../../services/paged-list';
 import type { RoleCfg } from '../../../../services/my-role.service';
 import { GameInfo } from '../../../../services/user-data.service';
 import { Params } from '../../../../services/wire';
@@ -33,7 +35,6 @@ export function roleText(role: string, platform: string, server: string): string
 }
 
 const cfgText = (cfg: RoleCfg) => roleText(readText(cfg.role), readText(cfg.platform), readText(cfg.server));
-const ignore = (): void => undefined;
 
 /** A problem report or suggestion about the app or one of the games. */
 @Component({
@@ -60,7 +61,18 @@ export class FeedbackPage {
   readonly showButtonBackdrop = computed(() => this.userSuggestions().length > 0);
   readonly system = inject(PlatformService).is('ios') ? 'ios' : 'android';
 
-  readonly games = signal<GameInfo[]>([]);
+  /** The games to choose from; the game section shows the error panel while they could not be had. */
+  readonly gameList = pageLoad<GameInfo[]>({
+    fetch: () => this.dataService.getGameList(),
+    read: (answer) => {
+      const games = readRecords<GameInfo>(readRecord(answer)['games']);
+      // The first game is chosen when the list arrives; the player may choose another.
+      this.selectGames(games[0] ?? null);
+      return games;
+    },
+    anyGame: true,
+  });
+  readonly games = computed(() => this.gameList.value() ?? []);
   readonly selectGame = signal<GameInfo | null>(null);
   readonly MyRoles = signal<RoleCfg[]>([]);
   readonly currentRole = signal<RoleCfg | null>(null);
@@ -78,14 +90,7 @@ export class FeedbackPage {
   readonly roleLabel = cfgText;
 
   constructor() {
-    this.dataService.getGameList().subscribe({
-      next: (answer) => {
-        const games = readRecords<GameInfo>(readRecord(answer)['games']);
-        this.games.set(games);
-        this.selectGames(games[0] ?? null);
-      },
-      error: ignore,
-    });
+    this.gameList.load();
   }
 
   selectGameById(gameId: unknown): void {
@@ -114,7 +119,10 @@ export class FeedbackPage {
         this.currentRole.set(roles[0] ?? null);
         this.chooseOtherRole.set(roles.length === 0);
       },
-      error: ignore,
+      // The role can still be typed; the toast says why the list is not there.
+      error: () => {
+        if (this.selectGame() === game) this.alertService.errorToast(LOAD_FAILURE);
+      },
     });
   }
 
@@ -154,7 +162,7 @@ export class FeedbackPage {
           if (record['success'] === true) void this.navCtrl.back();
           this.alertService.msgToast(record['msg']);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 

@@ -1,10 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, linkedSignal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
 import { UserDataService } from '../../../../services/user-data.service';
 
 /** 5 to 15 of: CJK ideographs, Latin letters, digits, "_"; nothing trimmed. */
@@ -13,8 +14,6 @@ const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9_]{5,15}$/;
 export function validNickname(text: string): boolean {
   return NICKNAME.test(text);
 }
-
-const ignore = (): void => undefined;
 
 /** The one allowed nickname change, or the forced first choice after sign-in. */
 @Component({
@@ -30,25 +29,26 @@ export class NicknamePage {
   private readonly userDataService = inject(UserDataService);
 
   readonly needSetNickname = inject(ActivatedRoute).snapshot.paramMap.get('needSetNickname') === 'true';
-  readonly username = signal('');
-  readonly nickname = signal('');
-  readonly isChanged = signal(true);
+  /** The account's names; the page shows the error panel while they could not be had. */
+  readonly info = pageLoad({
+    fetch: () => this.dataService.getPersonalIndex(),
+    read: (answer) => (answerOk(answer) ? readRecord(answer) : undefined),
+    anyGame: true,
+  });
+  readonly username = computed(() => readText(this.info.value()?.['username']));
+  /** Read-only until the server says the one change is still free. */
+  readonly isChanged = linkedSignal(() => {
+    const info = this.info.value();
+    return info === undefined || Boolean(info['isChanged']);
+  });
+  readonly nickname = linkedSignal(() => readText(this.info.value()?.['nickname']));
   /** The field's text is a valid nickname: only then is the button uncovered. */
   readonly showButtonBackdrop = computed(() => validNickname(this.nickname()));
   readonly readOnly = computed(() => this.isChanged() && !this.needSetNickname);
   readonly sending = inFlight();
 
   constructor() {
-    this.dataService.getPersonalIndex().subscribe({
-      next: (answer) => {
-        if (!answerOk(answer)) return;
-        const record = readRecord(answer);
-        this.username.set(readText(record['username']));
-        this.isChanged.set(Boolean(record['isChanged']));
-        this.nickname.set(readText(record['nickname']));
-      },
-      error: ignore,
-    });
+    this.info.load();
   }
 
   updateNickname(text: string): void {
@@ -64,7 +64,7 @@ export class NicknamePage {
           this.alertService.msgToast(readRecord(answer)['message']);
           if (this.needSetNickname) void this.navCtrl.back();
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

@@ -5,6 +5,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { answerOk, readRecord, readText } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
+import { pageLoad } from '../../../../services/page-load';
 
 /** The new password: 4 to 15 UTF-16 units, any characters. */
 const NEW_PASSWORD = /^[^]{4,15}$/;
@@ -12,8 +13,6 @@ const NEW_PASSWORD = /^[^]{4,15}$/;
 export function passwordChangeReady(current: string, next: string, confirmation: string): boolean {
   return current !== '' && confirmation !== '' && NEW_PASSWORD.test(next) && next === confirmation;
 }
-
-const ignore = (): void => undefined;
 
 /** Changes the password with the current one; a bound phone also offers the SMS way. */
 @Component({
@@ -31,17 +30,20 @@ export class PasswordPage {
   readonly password = signal('');
   readonly newPassword = signal('');
   readonly comfirmPassword = signal('');
-  readonly phoneNumber = signal('');
+  /** Whether a phone is bound (the SMS way); the page shows the error panel while this is unknown. */
+  readonly bound = pageLoad({
+    fetch: () => this.dataService.getBindedPhone(),
+    read: (answer) => (answerOk(answer) ? readText(readRecord(answer)['phoneNumber']) : undefined),
+    anyGame: true,
+  });
+  readonly phoneNumber = computed(() => this.bound.value() ?? '');
   readonly showButtonBackdrop = computed(() =>
     passwordChangeReady(this.password(), this.newPassword(), this.comfirmPassword()),
   );
   readonly sending = inFlight();
 
   constructor() {
-    this.dataService.getBindedPhone().subscribe({
-      next: (answer) => this.phoneNumber.set(readText(readRecord(answer)['phoneNumber'])),
-      error: ignore,
-    });
+    this.bound.load();
   }
 
   bySmsCode(): void {
@@ -57,7 +59,7 @@ export class PasswordPage {
           if (answerOk(answer)) void this.navCtrl.back();
           this.alertService.msgToast(readRecord(answer)['message']);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { HistoryTrail } from '../../../../../../services/history-trail.service';
+import { isSignInPage } from '../../../../../../services/login.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../../../../testing/fake-jsonp';
@@ -48,8 +49,16 @@ describe('SetPasswordPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: JsonpClient, useValue: new FakeJsonp() },
-        { provide: NavController, useValue: { navigateBack } },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        { provide: HistoryTrail, useValue: { leave: navigateBack } },
+        {
+          provide: AlertService,
+          // The real outcome rules over the recorded toasts.
+          useValue: {
+            msgToast: (t: unknown) => toasts.push(t),
+            sendOutcome: AlertService.prototype.sendOutcome,
+            sendFailed: AlertService.prototype.sendFailed,
+          },
+        },
         { provide: LocalStorageService, useValue: { removeStorage: async (k: string) => void removed.push(k) } },
         {
           provide: ActivatedRoute,
@@ -102,7 +111,7 @@ describe('SetPasswordPage', () => {
     expect(TestBed.inject(HttpService).loginToken).toBe('');
     expect(TestBed.inject(UserDataService).isLogin()).toBe(false);
     expect(TestBed.inject(UserDataService).userInfo()).toBeNull();
-    expect(navigateBack).toHaveBeenCalledWith('tabs/home');
+    expect(navigateBack).toHaveBeenCalledWith(isSignInPage, 'tabs/home');
   });
 
   it.each([

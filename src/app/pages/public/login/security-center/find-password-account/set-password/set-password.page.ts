@@ -1,17 +1,17 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, switchMap, tap } from 'rxjs';
 import { AlertService } from '../../../../../../services/alert.service';
 import { outcomeText } from '../../../../../../services/answer-readers';
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
+import { HistoryTrail } from '../../../../../../services/history-trail.service';
 import { inFlight } from '../../../../../../services/in-flight';
+import { isSignInPage } from '../../../../../../services/login.service';
 import { SignOutService } from '../../../../../../services/sign-out.service';
 
 /** 4 to 15 characters, no line breaks: looser than the guidance line on purpose. */
 const NEW_PASSWORD = /^.{4,15}$/;
-const ignore = (): void => undefined;
 
 export function passwordsAcceptable(newPassword: string, confirmation: string): boolean {
   return newPassword !== '' && NEW_PASSWORD.test(newPassword) && newPassword === confirmation;
@@ -29,7 +29,7 @@ export class SetPasswordPage implements OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly signOutService = inject(SignOutService);
   private readonly findUserdataService = inject(FindUserdataService);
-  private readonly navCtrl = inject(NavController);
+  private readonly historyTrail = inject(HistoryTrail);
 
   // Copied once: later changes of the recovery state do not reach an open page.
   private readonly proof = { ...this.findUserdataService.validCallbackInfo };
@@ -50,6 +50,10 @@ export class SetPasswordPage implements OnDestroy {
     this.sending
       .run(() =>
         this.dataService.resetPassword(username, this.newPassword(), ts, token).pipe(
+          catchError(() => {
+            this.alertService.sendFailed();
+            return EMPTY;
+          }),
           tap((answer) => {
             const text = outcomeText(answer);
             if (text) this.alertService.msgToast(text);
@@ -60,7 +64,8 @@ export class SetPasswordPage implements OnDestroy {
           ),
         ),
       )
-      .subscribe({ error: ignore });
+      // The password is reset by then; a sign-out that fails leaves the page for another try.
+      .subscribe({ error: () => undefined });
   }
 
   ngOnDestroy(): void {
@@ -69,6 +74,7 @@ export class SetPasswordPage implements OnDestroy {
 
   private endSignIn(): void {
     this.alertService.msgToast('密码设置成功,请重新登录!');
-    void this.navCtrl.navigateBack('tabs/home');
+    // Through the real history, so that back does not find the spent reset pages again.
+    void this.historyTrail.leave(isSignInPage, 'tabs/home');
   }
 }

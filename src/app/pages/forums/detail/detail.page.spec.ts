@@ -355,7 +355,7 @@ describe('DetailPage', () => {
       const service = harness.fixture.debugElement
         .query((d) => d.componentInstance instanceof DetailPage)
         .injector.get(DetailDataService);
-      service.imgArray = [{ aid: 1, imgUrl: '', pending: true }];
+      service.reply.imgArray = [{ aid: 1, imgUrl: '', pending: true }];
       bar().onFocus();
       bar().send();
       expect(msgToast).toHaveBeenCalledWith('图片正在上传中请稍候!');

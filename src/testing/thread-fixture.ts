@@ -11,6 +11,19 @@ import { PictureReport, UploadService } from '../app/services/upload.service';
 import { UserDataService } from '../app/services/user-data.service';
 import { FakeJsonp } from './fake-jsonp';
 
+/** Every toast lands in `msgToast`; the send observer is the real one. */
+export function toastsInto(msgToast: ReturnType<typeof vi.fn>) {
+  return {
+    provide: AlertService,
+    useValue: {
+      msgToast,
+      errorToast: msgToast,
+      sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
+      sendOutcome: AlertService.prototype.sendOutcome,
+    },
+  };
+}
+
 type Answer = object | ((query: URLSearchParams) => object);
 
 export const mainPost = (more: Partial<ThreadPost> = {}): ThreadPost => ({
@@ -49,16 +62,7 @@ export function threadFixture() {
       provideIonicAngular(),
       provideRouter([]),
       { provide: JsonpClient, useValue: jsonp },
-      {
-        provide: AlertService,
-        // Every toast lands in `msgToast`; the send observer is the real one.
-        useValue: {
-          msgToast,
-          errorToast: msgToast,
-          sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
-          sendOutcome: AlertService.prototype.sendOutcome,
-        },
-      },
+      toastsInto(msgToast),
       { provide: UploadService, useValue: { showPicActionSheet: (r: PictureReport) => (report = r) } },
       {
         provide: ActionSheetController,
@@ -93,4 +97,14 @@ export function threadFixture() {
     /** What the picture sheet reports: a picture id, then its finished upload. */
     report: (...args: Parameters<PictureReport>) => report?.(...args),
   };
+}
+
+export type ThreadFixture = ReturnType<typeof threadFixture>;
+
+/** A fresh `threadFixture()` for every test of the calling suite, real timers after each. */
+export function useThreadFixture(): ThreadFixture {
+  const fixture = {} as ThreadFixture;
+  beforeEach(() => Object.assign(fixture, threadFixture()));
+  afterEach(() => vi.useRealTimers());
+  return fixture;
 }

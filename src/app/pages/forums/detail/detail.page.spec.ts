@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
-import { AlertService, SEND_FAILED } from '../../../services/alert.service';
+import { toastsInto } from '../../../../testing/thread-fixture';
 import { DeviceService } from '../../../services/device.service';
 import { PlatformService } from '../../../native/platform.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -98,16 +98,7 @@ describe('DetailPage', () => {
           { path: 'detail/:tid', loadChildren: () => import('./detail.module').then((m) => m.DetailPageModule) },
         ]),
         { provide: JsonpClient, useValue: jsonp },
-        {
-          provide: AlertService,
-          // Every toast lands in `msgToast`; the send observer is the real one.
-          useValue: {
-            msgToast,
-            errorToast: msgToast,
-            sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
-            sendOutcome: AlertService.prototype.sendOutcome,
-          },
-        },
+        toastsInto(msgToast),
         { provide: InAppBrowserService, useValue: { openExternalLinks } },
       ],
     });

@@ -340,6 +340,24 @@ describe('DetailPage', () => {
       expect(bar().isFocus()).toBe(false);
     });
 
+    it('a picture sheet asked for just before the page closes never opens', async () => {
+      TestBed.inject(UserDataService).isLogin.set(true);
+      await open();
+      const service = harness.fixture.debugElement
+        .query((d) => d.componentInstance instanceof DetailPage)
+        .injector.get(DetailDataService);
+      const sheet = vi.spyOn(service.reply, 'addAttachment').mockImplementation(() => undefined);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        bar().addPicture();
+        harness.fixture.destroy();
+        vi.advanceTimersByTime(1000);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(sheet).not.toHaveBeenCalled();
+    });
+
     it('refuses to send while a picture is uploading', async () => {
       TestBed.inject(UserDataService).isLogin.set(true);
       await open();

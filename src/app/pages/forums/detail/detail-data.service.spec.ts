@@ -104,6 +104,26 @@ describe('DetailDataService: loading', () => {
   describe('replies to a reply', () => {
     const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ message: `#${from + i}` }));
 
+    it('a new reply-to-reply page starts blank: a late page and the paging of the last one are gone', () => {
+      t.answers['getPostReplyList.htm'] = { state: true, pages: 3, data: rows(1, 10), post: { id: 8002 } };
+      t.service.startComments();
+      t.service.renderCommentItem(8002);
+      t.pending['getPostReplyList.htm'] = new Subject();
+      const late = t.pending['getPostReplyList.htm'];
+      t.service.loadMoreComment(8002);
+      const shown = vi.fn();
+      t.service.commentItemChange.subscribe(shown);
+      t.service.startComments();
+      expect([t.service.loadmoreCommmentStatus(), t.service.commentsFailed(), t.service.reReplyInfo]).toEqual([
+        false,
+        false,
+        undefined,
+      ]);
+      late.next({ state: true, pages: 3, data: rows(11, 10) });
+      expect(shown).not.toHaveBeenCalled();
+      expect(t.service.commentPages.items()).toEqual([]);
+    });
+
     it('shows each page reversed below the last, then a new reply on top', async () => {
       t.answers['getPostReplyList.htm'] = (q) => {
         const page = Number(q.get('page'));

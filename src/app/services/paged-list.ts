@@ -202,6 +202,22 @@ export class PagedList<T> {
     this.items.update(change);
   }
 
+  /** Back to before the first page (no rows, paging or failure); answers still on their way are dropped. */
+  clear(): void {
+    this.generation++;
+    this.inFlight = 0;
+    this.moreInFlight = false;
+    this.refreshing = false;
+    this.moreSpinner?.complete();
+    this.moreSpinner = undefined;
+    this.items.set([]);
+    this.page.set(0);
+    this.pages.set(0);
+    this.loading.set(false);
+    this.loaded.set(false);
+    this.failed.set(false);
+  }
+
   /** Forgets open requests and timers; later answers change nothing. */
   destroy(): void {
     this.destroyed = true;

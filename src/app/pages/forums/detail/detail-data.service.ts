@@ -1,177 +1,139 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { injectController } from '../../../services/lazy-controller';
-import { Observable, Subject } from 'rxjs';
-import { NativePluginService } from '../../../native/native-plugin.service';
-import { PlatformService } from '../../../native/platform.service';
-import { AlertService } from '../../../services/alert.service';
-import { ConstantUrls } from '../../../services/constant-urls';
+import { Subject, map } from 'rxjs';
 import { DataService } from '../../../services/data.service';
-import { DeviceService } from '../../../services/device.service';
-import { inFlight } from '../../../services/in-flight';
-import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
-import { UserDataService } from '../../../services/user-data.service';
-import { readRecords, refusalText } from '../../../services/answer-readers';
-import { LOAD_FAILURE, completeSpinner } from '../../../services/paged-list';
-import { ServerAnswer, WireValue } from '../../../services/wire';
+import { readNumber, readRecord } from '../../../services/answer-readers';
+import { PagedList, PagedListOptions, SpinnerSource, pagedList } from '../../../services/paged-list';
 import { isPageOf, readImages, readPost, readReplyList, readThreadDetail } from './detail-answers';
-import {
-  AttachmentMap,
-  OrderChoice,
-  PostReply,
-  PostReplyList,
-  ReplyKind,
-  ReplyPicture,
-  ReplyTarget,
-  ThreadDetail,
-  ThreadImages,
-  ThreadPost,
-} from './detail.models';
+import { OrderChoice, PostReply, PostReplyList, ThreadDetail, ThreadImages, ThreadPost } from './detail.models';
+import { PostActions } from './post-actions';
+import { ThreadReply } from './thread-reply';
 
 export * from './detail.models';
 
 /** Spinners close a little after the data arrived, so the new rows are drawn first. */
-export const SPINNER_DELAY_MS = 500;
-const SCROLL_MS = 500;
+const SPINNER_DELAY_MS = 500;
 
 /** The sort sheet's choices, in sheet order. */
-export const ORDER_TEXTS = ['按最新', '按最旧', '只看楼主'] as const;
+const ORDER_TEXTS = ['按最新', '按最旧', '只看楼主'] as const;
 
-/** The event of a list control that finishes its loading state (infinite scroll, refresher). */
-export type Completable = Event | { target: unknown } | null | undefined;
-
-/** The part after the last "/": a small copy in the text and the full picture share it. */
-export function getUrlLastSegment(address: unknown): string {
-  const text = String(address ?? '');
-  return text.slice(text.lastIndexOf('/') + 1);
+/** A list that offers no further page from a pull until the pulled page 1 is in; a failed pull offers none. */
+interface PulledList<T> {
+  readonly pages: PagedList<T>;
+  /** A further page is offered: the infinite scroll is shown. */
+  readonly offered: Signal<boolean>;
+  pull(source?: SpinnerSource): void;
+  reset(): void;
 }
 
-function completeLater(event: Completable): void {
-  const control = event?.target as { complete?: () => unknown } | null | undefined;
-  if (typeof control?.complete !== 'function') return;
-  setTimeout(() => void control.complete?.(), SPINNER_DELAY_MS);
+function pulledList<T>(options: PagedListOptions<T>): PulledList<T> {
+  const pulling = signal(false);
+  const pages = pagedList<T>({
+    moreDelay: SPINNER_DELAY_MS,
+    refreshDelay: SPINNER_DELAY_MS,
+    refreshCloseFrom: 'pull',
+    ...options,
+    onAnswer: (answer, page) => {
+      if (page === 1) pulling.set(false);
+      options.onAnswer?.(answer, page);
+    },
+  });
+  return {
+    pages,
+    offered: computed(() => pages.hasMore() && !pulling()),
+    pull: (source) => {
+      pulling.set(true);
+      pages.refresh(source);
+    },
+    reset: () => {
+      pulling.set(false);
+      pages.clear();
+    },
+  };
 }
-
-/** The user's text followed by one picture tag per finished upload, in the map's key order. */
-export function stringConcat(text: string, attachJson: AttachmentMap): string {
-  return text + Object.keys(attachJson).reduce((tags, aid) => `${tags}[attach]${aid}[/attach]`, '');
-}
-
-const ignore = (): void => undefined;
 
 /**
- * State of one open thread and of one reply's replies-to-reply. Each thread
- * page provides an instance of its own; the root instance serves the
+ * One open thread (its pages, sort order and pictures) and one reply's
+ * replies-to-reply; the reply bar and the post actions are its pieces. Each
+ * thread page provides an instance of its own; the root instance serves the
  * reply-to-reply page and the modals opened above a thread page.
  */
 @Injectable({ providedIn: 'root' })
 export class DetailDataService {
   private readonly dataService = inject(DataService);
-  private readonly alertService = inject(AlertService);
-  private readonly userDataService = inject(UserDataService);
-  private readonly deviceService = inject(DeviceService);
-  private readonly uploadService = inject(UploadService);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = injectController(ModalController);
-  private readonly router = inject(Router);
-  private readonly platform = inject(PlatformService);
-  private readonly nativePlugin = inject(NativePluginService);
-  private readonly constantUrls = inject(ConstantUrls);
 
   tid = '';
-  /** Number of the next thread page to request. */
-  page = 1;
   detailInfo?: ThreadDetail;
   defaultType: OrderChoice = { orderRule: 1 };
   readonly filterStr = signal<string>(ORDER_TEXTS[0]);
-  /** A further page of the thread is offered. */
-  readonly loadmoreStatus = signal(false);
-  contentInfo?: ThreadPost;
-  readonly praiseAutorNum = signal(0);
-  readonly isPraisedAutor = signal(false);
-  readonly isCollected = signal<0 | 1>(0);
-  attachJson: AttachmentMap = {};
-  /** Pictures of the reply being written; replaced, never changed in place. */
-  imgArray: ReplyPicture[] = [];
-  /** False: the reply-count button goes to the replies next; true: back to the title. */
-  commentPosition = false;
-  commentPage = 1;
   reReplyInfo?: PostReplyList;
-  readonly loadmoreCommmentStatus = signal(false);
-  /** The replies-to-reply failed with none shown (no answer, an error, an answer without its list): the error panel. */
-  readonly commentsFailed = signal(false);
 
   readonly detailChange = new Subject<ThreadDetail>();
   readonly detailImagesChange = new Subject<ThreadImages>();
   readonly commentItemChange = new Subject<PostReplyList>();
-  readonly replyChange = new Subject<ReplyTarget>();
-  readonly scoreChange = new Subject<ServerAnswer>();
-  /** Page 1 of the thread failed (no answer, an HTTP error, a broken answer): the page offers another try. */
-  readonly firstLoadFailed = signal(false);
 
-  // An answer for a list that has since been restarted (refresh, new order,
-  // another reply) is dropped: appending it would mix two lists.
-  private detailRun = 0;
-  private commentRun = 0;
-  // Scroll spinners of pages still on their way; a refresh closes them, so a
-  // page that never answers does not hold the scroll control for good.
-  private moreEvent?: Completable;
-  private moreCommentEvent?: Completable;
-  private praising = false;
-  /** The sending buttons of the thread page and its modals: a double tap sends once. */
-  readonly replying = inFlight();
-  readonly polling = inFlight();
-  readonly scoring = inFlight();
+  /** The reply bar: what is written, its pictures and the send. */
+  readonly reply = new ThreadReply(this);
+  /** Praise, collect, poll, score and share. */
+  readonly actions = new PostActions(this);
+
+  // Page 1 is the whole answer shown (a refusal or a broken answer shows for what it holds);
+  // a later page without its list keeps the paging, so the next scroll asks for it again.
+  private readonly thread = pulledList<ThreadPost>({
+    fetch: (page) => this.dataService.getDetail(this.tid, page, this.defaultType).pipe(map(readRecord)),
+    rows: (answer, page) =>
+      page === 1 || isPageOf(answer, 'replyThreads') ? readThreadDetail(answer).replyThreads : undefined,
+    pages: (answer) => (isPageOf(answer, 'replyThreads') ? readNumber(answer['pages']) : 0),
+    onAnswer: (answer, page) => {
+      if (page === 1) this.detailInfo = { ...readThreadDetail(answer), imgData: this.reply.imgArray };
+      if (this.detailInfo) this.detailInfo.replyThreads = this.thread.pages.items();
+      this.publishDetail();
+    },
+  });
+  /** The thread's pages: page 1 and every page appended since. */
+  readonly threadPages = this.thread.pages;
+  /** A further page of the thread is offered. */
+  readonly loadmoreStatus = this.thread.offered;
+  /** Page 1 of the thread failed (no answer, an HTTP error) with nothing shown: the page offers another try. */
+  readonly firstLoadFailed = computed(() => this.threadPages.failed() && !this.threadPages.loading());
+
+  private commentPid: string | number = '';
+  // Each page is shown newest last; without its list page 1 has no count to show
+  // ("所有回复(0)" would be false): it fails into the panel, or a toast over replies shown.
+  private readonly comments = pulledList<PostReply>({
+    fetch: (page) =>
+      this.dataService.getCommentItem(this.commentPid, page).pipe(
+        map((answer) => {
+          if (page === 1 && !isPageOf(answer, 'data')) throw new Error('no replies list');
+          return answer;
+        }),
+      ),
+    rows: (answer) => (isPageOf(answer, 'data') ? [...(readReplyList(answer).data ?? [])].reverse() : undefined),
+    onAnswer: (answer, page) => {
+      const head = page === 1 ? readReplyList(answer) : this.reReplyInfo;
+      this.reReplyInfo = { ...head, data: this.commentPages.items() };
+      this.commentItemChange.next(this.reReplyInfo);
+    },
+  });
+  /** The replies-to-reply, page by page. */
+  readonly commentPages = this.comments.pages;
+  readonly loadmoreCommmentStatus = this.comments.offered;
+  /** The replies-to-reply failed with none shown (no answer, an error, an answer without its list): the error panel. */
+  readonly commentsFailed = computed(() => this.commentPages.failed() && !this.commentPages.loading());
 
   // ── The thread, page by page ────────────────────────────────────────────
 
   renderDetail(): void {
-    const run = ++this.detailRun;
-    this.firstLoadFailed.set(false);
-    this.requestPage().subscribe({
-      next: (raw) => {
-        if (run !== this.detailRun) return;
-        const answer = readThreadDetail(raw);
-        this.detailInfo = answer;
-        answer.imgData = this.imgArray;
-        this.detailChange.next(answer);
-        // Without its list the answer is shown for what it holds, and page 1 is asked again next time.
-        if (isPageOf(raw, 'replyThreads')) this.getLoadmoreStatus(answer);
-        else this.loadmoreStatus.set(false);
-      },
-      error: () => {
-        if (run === this.detailRun) this.firstLoadFailed.set(true);
-      },
-    });
+    this.threadPages.refresh();
   }
 
-  loadMore(event?: Completable): void {
-    // Until page 1 of a (re)started list is in, there is nothing to continue.
-    if (this.page <= 1) return completeLater(event);
-    const run = this.detailRun;
-    this.moreEvent = event;
-    this.requestPage().subscribe({
-      next: (raw) => {
-        // A failed or malformed page keeps the page counter: the next scroll asks for it again.
-        if (run !== this.detailRun || !this.detailInfo || !isPageOf(raw, 'replyThreads')) return completeLater(event);
-        const answer = readThreadDetail(raw);
-        this.detailInfo.replyThreads = [...(this.detailInfo.replyThreads ?? []), ...(answer.replyThreads ?? [])];
-        this.detailChange.next(this.detailInfo);
-        this.getLoadmoreStatus(answer, event);
-      },
-      error: () => completeLater(event),
-    });
+  loadMore(event?: SpinnerSource): void {
+    this.threadPages.loadMore(event);
   }
 
-  doRefresh(event?: Completable): void {
-    completeSpinner(this.moreEvent);
-    this.moreEvent = undefined;
-    this.page = 1;
-    this.loadmoreStatus.set(false);
-    this.renderDetail();
-    completeLater(event);
+  doRefresh(event?: SpinnerSource): void {
+    this.thread.pull(event);
   }
 
   /** The sort sheet; resolves when it starts to close, with or without a choice. */
@@ -199,309 +161,58 @@ export class DetailDataService {
     this.dataService.getDetailImages(this.tid).subscribe({
       next: (answer) => this.detailImagesChange.next(readImages(answer)),
       // The gallery then opens with the pictures of the posts themselves.
-      error: ignore,
+      error: () => undefined,
     });
   }
 
-  private requestPage(): Observable<ThreadDetail> {
-    return this.dataService.getDetail(this.tid, this.page, this.defaultType) as Observable<ThreadDetail>;
+  publishDetail(): void {
+    if (this.detailInfo) this.detailChange.next(this.detailInfo);
   }
 
-  private getLoadmoreStatus(answer: ThreadDetail, event?: Completable): void {
-    this.page += 1;
-    this.loadmoreStatus.set(this.page <= Number(answer.pages ?? 0));
-    completeLater(event);
+  /** A reply the server took: right after the main post, whatever the order, and one more in the count. */
+  addThreadReply(value: unknown): void {
+    if (!this.detailInfo) return;
+    const post = readPost(value);
+    this.threadPages.updateItems(([main, ...replies]) => (main ? [main, post, ...replies] : [post]));
+    this.detailInfo.replyThreads = this.threadPages.items();
+    const header = this.detailInfo.header;
+    if (header) this.detailInfo.header = { ...header, replys: readNumber(header.replys) + 1 };
+    this.publishDetail();
   }
 
   // ── Replies to one reply ────────────────────────────────────────────────
 
+  /** Lets the replies-to-reply ask their next page themselves while they do not fill the page's screen. */
+  showCommentsIn(host: HTMLElement): void {
+    this.commentPages.fillWithin(host);
+  }
+
   renderCommentItem(pid: string | number): void {
-    const run = ++this.commentRun;
-    this.commentsFailed.set(false);
-    // Over replies already shown a failure toasts and keeps them; with none, the page shows its error panel.
-    const failed = () => {
-      if (run !== this.commentRun) return;
-      if (this.reReplyInfo) this.alertService.errorToast(LOAD_FAILURE);
-      else this.commentsFailed.set(true);
-    };
-    this.dataService.getCommentItem(pid, this.commentPage).subscribe({
-      next: (raw) => {
-        if (run !== this.commentRun) return;
-        // Without its list (a refusal, a broken answer) there is no count to show: "所有回复(0)" would be false.
-        if (!isPageOf(raw, 'data')) return failed();
-        const answer = readReplyList(raw);
-        this.reReplyInfo = { ...answer, data: [...(answer.data ?? [])].reverse() };
-        this.commentItemChange.next(this.reReplyInfo);
-        this.getLoadmoreCommentStatus(answer);
-      },
-      error: failed,
-    });
+    this.commentPid = pid;
+    this.commentPages.refresh();
   }
 
-  loadMoreComment(pid: string | number, event?: Completable): void {
-    if (this.commentPage <= 1) return completeLater(event);
-    const run = this.commentRun;
-    this.moreCommentEvent = event;
-    this.dataService.getCommentItem(pid, this.commentPage).subscribe({
-      next: (raw) => {
-        if (run !== this.commentRun || !this.reReplyInfo || !isPageOf(raw, 'data')) return completeLater(event);
-        const answer = readReplyList(raw);
-        const more = [...(answer.data ?? [])].reverse();
-        this.reReplyInfo = { ...this.reReplyInfo, data: [...(this.reReplyInfo.data ?? []), ...more] };
-        this.commentItemChange.next(this.reReplyInfo);
-        this.getLoadmoreCommentStatus(answer, event);
-      },
-      error: () => {
-        if (run === this.commentRun) this.alertService.errorToast(LOAD_FAILURE);
-        completeLater(event);
-      },
-    });
+  loadMoreComment(pid: string | number, event?: SpinnerSource): void {
+    this.commentPid = pid;
+    this.commentPages.loadMore(event);
   }
 
-  doRefreshComment(pid: string | number, event?: Completable): void {
-    completeSpinner(this.moreCommentEvent);
-    this.moreCommentEvent = undefined;
-    this.commentPage = 1;
-    this.loadmoreCommmentStatus.set(false);
-    this.renderCommentItem(pid);
-    completeLater(event);
+  doRefreshComment(pid: string | number, event?: SpinnerSource): void {
+    this.commentPid = pid;
+    this.comments.pull(event);
   }
 
   /** A fresh reply-to-reply page: page 1, nothing offered, nothing of an earlier page kept. */
   startComments(): void {
-    this.commentRun++;
-    this.commentPage = 1;
     this.reReplyInfo = undefined;
-    this.loadmoreCommmentStatus.set(false);
-    this.commentsFailed.set(false);
+    this.comments.reset();
   }
 
-  private getLoadmoreCommentStatus(answer: PostReplyList, event?: Completable): void {
-    this.commentPage += 1;
-    this.loadmoreCommmentStatus.set(this.commentPage <= Number(answer.pages ?? 0));
-    completeLater(event);
+  /** A reply-to-reply the server took goes on top. */
+  addComment(reply: PostReply): void {
+    if (!this.reReplyInfo) return;
+    this.commentPages.updateItems((rows) => [reply, ...rows]);
+    this.reReplyInfo = { ...this.reReplyInfo, data: this.commentPages.items() };
+    this.commentItemChange.next(this.reReplyInfo);
   }
-
-  // ── Replies and their pictures ──────────────────────────────────────────
-
-  /**
-   * Sends a reply; resolves true when the server took it. A refusal toasts its text, a
-   * failure in transport "发送失败，请检查网络后重试": either way the bar keeps what was typed.
-   */
-  replyFn(kind: ReplyKind, target: { tid?: WireValue; id?: WireValue }, text: string): Promise<boolean> {
-    const content = stringConcat(text ?? '', this.attachJson);
-    const attachments = kind === 'host' ? this.attachJson : null;
-    return new Promise((resolve) => {
-      this.replying
-        .run(() => this.dataService.reply(kind, target, content, attachments))
-        .subscribe({
-          ...this.alertService.sendOutcome<ServerAnswer>({
-            ok: (answer) => {
-              this.replied(kind, target as ThreadPost, answer);
-              this.alertService.msgToast(answer.message);
-              resolve(true);
-            },
-            refused: (answer) => {
-              this.alertService.msgToast(refusalText(answer));
-              resolve(false);
-            },
-            failed: () => resolve(false),
-          }),
-          // A tap while a reply is under way sends nothing.
-          complete: () => resolve(false),
-        });
-    });
-  }
-
-  private replied(kind: ReplyKind, target: ThreadPost, answer: ServerAnswer): void {
-    // Whatever was replied to, the bar's pictures went with it: their previews go too.
-    this.attachJson = {};
-    this.setPictures([]);
-    this.publishDetail();
-    if (kind === 'host') {
-      const first = readRecords(answer['replyThreads'])[0];
-      if (!this.detailInfo || !first) return;
-      const post = readPost(first);
-      // Right after the main post: the new reply shows first whatever the order.
-      const [main, ...replies] = this.detailInfo.replyThreads ?? [];
-      this.detailInfo.replyThreads = main ? [main, post, ...replies] : [post];
-      const header = this.detailInfo.header;
-      if (header) this.detailInfo.header = { ...header, replys: Number(header.replys ?? 0) + 1 };
-      this.detailChange.next(this.detailInfo);
-    } else if (kind === 'quote') {
-      const reply = readRecords<PostReply>([answer['reply']])[0];
-      if (reply) target.replys = [...readRecords<PostReply>(target.replys), reply];
-    } else {
-      const reply = readRecords<PostReply>([answer['reply']])[0];
-      if (!reply || !this.reReplyInfo) return;
-      this.reReplyInfo = { ...this.reReplyInfo, data: [reply, ...(this.reReplyInfo.data ?? [])] };
-      this.commentItemChange.next(this.reReplyInfo);
-    }
-  }
-
-  /** Pictures belong to replies to the thread only. */
-  addAttachment(kind: 'host' = 'host'): void {
-    this.uploadService.showPicActionSheet((result, dataUrl) => {
-      if (typeof result === 'string') return;
-      if (isPictureId(result)) {
-        const picture: ReplyPicture = { ...result, imgUrl: dataUrl ?? '', pending: true };
-        this.setPictures([...this.imgArray, picture]);
-        // The bar draws the thread's picture list: the pending preview shows at once.
-        this.publishDetail();
-        this.replyChange.next({ type: kind, info: this.detailInfo ?? {} });
-      } else if (isUpload(result)) {
-        const aid = String(result.aid);
-        // A picture removed while it was uploading stays removed.
-        if (!this.imgArray.some((p) => String(p.aid) === aid)) return;
-        this.setPictures(this.imgArray.map((p) => (String(p.aid) === aid ? { ...p, pending: false } : p)));
-        this.attachJson = { ...this.attachJson, [aid]: String(result.picName) };
-        this.publishDetail();
-      }
-    });
-  }
-
-  delPic(index: number): void {
-    const picture = this.imgArray[index];
-    if (!picture) return;
-    const aid = String(picture.aid);
-    // A picture still uploading has no entry yet.
-    if (!picture.pending && Object.hasOwn(this.attachJson, aid)) {
-      const rest = { ...this.attachJson };
-      delete rest[aid];
-      this.attachJson = rest;
-    }
-    this.setPictures(this.imgArray.filter((_, i) => i !== index));
-    this.publishDetail();
-  }
-
-  private setPictures(pictures: ReplyPicture[]): void {
-    this.imgArray = pictures;
-    if (this.detailInfo) this.detailInfo.imgData = pictures;
-  }
-
-  private publishDetail(): void {
-    if (this.detailInfo) this.detailChange.next(this.detailInfo);
-  }
-
-  /** Shares the thread's web page through the phone's share sheet; a browser has none. */
-  shareThread(header: { title?: string; digest?: string } | undefined, tid: WireValue): void {
-    if (!this.platform.isNative()) return;
-    const link = `${this.constantUrls.baseUrl}thread-mb.htm?tid=${tid}&page=1`;
-    this.nativePlugin.exec('share', [header?.title ?? '', header?.digest ?? '', link], () => undefined);
-  }
-
-  // ── Single actions ──────────────────────────────────────────────────────
-
-  /** False (and off to sign-in) for a guest. */
-  signedInOrRedirect(): boolean {
-    if (this.userDataService.isLogin()) return true;
-    void this.router.navigateByUrl(this.deviceService.signInUrl());
-    return false;
-  }
-
-  praiseAutor(): void {
-    if (!this.signedInOrRedirect() || this.isPraisedAutor() || this.praising) return;
-    const post = this.contentInfo;
-    if (!post) return;
-    // A second tap before the answer would be one praise too many.
-    this.praising = true;
-    this.dataService.praise(post.id).subscribe({
-      next: (answer) => {
-        this.praising = false;
-        if (answer['status'] === 'success') {
-          this.isPraisedAutor.set(true);
-          this.praiseAutorNum.update((n) => n + 1);
-          post.praise = Number(post.praise ?? 0) + 1;
-          return;
-        }
-        this.alertService.msgToast(answer.msg || answer.message);
-      },
-      error: () => {
-        this.praising = false;
-        this.alertService.sendFailed();
-      },
-    });
-  }
-
-  collect(tid: WireValue, wanted: 0 | 1): void {
-    this.dataService.collect(tid, wanted).subscribe(
-      this.alertService.sendOutcome<ServerAnswer>({
-        ok: (answer) => {
-          this.isCollected.update((c) => (c ? 0 : 1));
-          this.alertService.msgToast(answer.message);
-        },
-      }),
-    );
-  }
-
-  pollSubmit(selections: WireValue): void {
-    this.polling
-      .run(() => this.dataService.pollSubmit(selections))
-      .subscribe({
-        next: (answer) => {
-          if (answer.state && this.detailInfo) {
-            this.detailInfo.voted = answer.state;
-            const main = this.detailInfo.replyThreads?.[0];
-            if (main) {
-              main.poll = readRecords(answer['poll']);
-              main.pollOptions = readRecords(answer['pollOptions']);
-            }
-            this.detailChange.next(this.detailInfo);
-          }
-          this.alertService.msgToast(answer.message);
-        },
-        error: () => this.alertService.sendFailed(),
-      });
-  }
-
-  scoreSubmit(tid: WireValue, score: WireValue, alertAuthr: 0 | 1, reason: string): void {
-    this.scoring
-      .run(() => this.dataService.scoreSubmit(tid, score, alertAuthr, reason))
-      .subscribe({
-        next: (answer) => {
-          if (answer.state) this.scoreChange.next(answer);
-          this.alertService.msgToast(answer.message);
-          this.dismiss();
-        },
-        // A transport failure keeps the modal open, with its choices, for another try.
-        error: () => this.alertService.sendFailed(),
-      });
-  }
-
-  dismiss(): void {
-    void this.modalController.dismiss({ dismissed: true }).catch(ignore);
-  }
-
-  /** The reply-count button: to the replies, then back to the title, in turn. */
-  async scrollComment(content: HTMLIonContentElement | null | undefined): Promise<void> {
-    const marker = content?.querySelector<HTMLElement>('[data-anchor="comment"]');
-    if (!content || !marker) return;
-    const target = this.commentPosition ? content.querySelector<HTMLElement>('[data-anchor="title"]') : marker;
-    this.commentPosition = !this.commentPosition;
-    if (!target) return;
-    const scroller = await content.getScrollElement();
-    const y = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await content.scrollToPoint(0, y, SCROLL_MS);
-  }
-
-  isKeyInArray<T extends object>(list: readonly T[], field: keyof T, value: unknown): boolean {
-    return list.some((entry) => entry[field] === value);
-  }
-
-  /** Index of the first match; text values match by their last path segment. */
-  indexInArray<T extends object>(list: readonly T[], field: keyof T, value: unknown): number {
-    if (typeof value === 'string') {
-      const wanted = getUrlLastSegment(value);
-      return list.findIndex((entry) => getUrlLastSegment(entry[field]) === wanted);
-    }
-    return list.findIndex((entry) => entry[field] === value);
-  }
-}
-
-function isPictureId(result: PictureIdAnswer | UploadAnswer): result is PictureIdAnswer {
-  return !!result.success && !!(result as PictureIdAnswer).valiCode;
-}
-
-function isUpload(result: PictureIdAnswer | UploadAnswer): result is UploadAnswer {
-  return !!result.success && !!(result as UploadAnswer).picName;
 }

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
-import { AlertService, SEND_FAILED } from '../../../services/alert.service';
+import { toastsInto } from '../../../../testing/thread-fixture';
 import { DeviceService } from '../../../services/device.service';
 import { PlatformService } from '../../../native/platform.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -98,16 +98,7 @@ describe('DetailPage', () => {
           { path: 'detail/:tid', loadChildren: () => import('./detail.module').then((m) => m.DetailPageModule) },
         ]),
         { provide: JsonpClient, useValue: jsonp },
-        {
-          provide: AlertService,
-          // Every toast lands in `msgToast`; the send observer is the real one.
-          useValue: {
-            msgToast,
-            errorToast: msgToast,
-            sendFailed: (text: string = SEND_FAILED) => (msgToast as (t: string) => void)(text),
-            sendOutcome: AlertService.prototype.sendOutcome,
-          },
-        },
+        toastsInto(msgToast),
         { provide: InAppBrowserService, useValue: { openExternalLinks } },
       ],
     });
@@ -349,13 +340,31 @@ describe('DetailPage', () => {
       expect(bar().isFocus()).toBe(false);
     });
 
+    it('a picture sheet asked for just before the page closes never opens', async () => {
+      TestBed.inject(UserDataService).isLogin.set(true);
+      await open();
+      const service = harness.fixture.debugElement
+        .query((d) => d.componentInstance instanceof DetailPage)
+        .injector.get(DetailDataService);
+      const sheet = vi.spyOn(service.reply, 'addAttachment').mockImplementation(() => undefined);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        bar().addPicture();
+        harness.fixture.destroy();
+        vi.advanceTimersByTime(1000);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(sheet).not.toHaveBeenCalled();
+    });
+
     it('refuses to send while a picture is uploading', async () => {
       TestBed.inject(UserDataService).isLogin.set(true);
       await open();
       const service = harness.fixture.debugElement
         .query((d) => d.componentInstance instanceof DetailPage)
         .injector.get(DetailDataService);
-      service.imgArray = [{ aid: 1, imgUrl: '', pending: true }];
+      service.reply.imgArray = [{ aid: 1, imgUrl: '', pending: true }];
       bar().onFocus();
       bar().send();
       expect(msgToast).toHaveBeenCalledWith('图片正在上传中请稍候!');

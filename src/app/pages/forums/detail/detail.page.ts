@@ -100,7 +100,6 @@ export class DetailPage implements OnInit, OnDestroy {
   constructor() {
     this.detailDataService.tid = this.route.snapshot.paramMap.get('tid') ?? '';
     if (this.missingTid) this.isShowSkeleton.set(false);
-    this.detailDataService.page = 1;
     this.subscription = this.detailDataService.detailChange.subscribe((answer) => this.take(answer));
   }
 
@@ -147,8 +146,8 @@ export class DetailPage implements OnInit, OnDestroy {
     this.isPoll.set(answer.isPoll);
     this.contentInfo.set(main);
     this.kefuRate.set(answer.kefuRate);
-    this.detailDataService.contentInfo = main;
-    this.detailDataService.praiseAutorNum.set(readNumber(main?.praise));
+    this.detailDataService.actions.contentInfo = main;
+    this.detailDataService.actions.praiseAutorNum.set(readNumber(main?.praise));
     this.downloadInfo.set({
       showDownload: !!answer.showDownload,
       downloadPic: answer.downloadPic ?? '',
@@ -175,12 +174,17 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   async popoverPresent(event: Event): Promise<void> {
-    this.onMenuKey(await openPopoverHeader(this.popoverController, event, this.detailDataService.isCollected()));
+    this.onMenuKey(
+      await openPopoverHeader(this.popoverController, event, this.detailDataService.actions.isCollected()),
+    );
   }
 
   onMenuKey(key: string | undefined): void {
     if (key === 'collect') {
-      this.detailDataService.collect(this.detailDataService.tid, this.detailDataService.isCollected() ? 0 : 1);
+      this.detailDataService.actions.collect(
+        this.detailDataService.tid,
+        this.detailDataService.actions.isCollected() ? 0 : 1,
+      );
     } else if (key === 'share') {
       this.share();
     } else if (key === 'jubao') {
@@ -189,7 +193,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   private share(): void {
-    this.detailDataService.shareThread(this.titleInfo(), this.contentInfo()?.tid);
+    this.detailDataService.actions.shareThread(this.titleInfo(), this.contentInfo()?.tid);
   }
 
   changeStatus(open: boolean): void {

@@ -25,3 +25,13 @@ export function picturesOf(markup: string | undefined): GallerySlide[] {
     .map((img) => ({ src: img.getAttribute('src') ?? '' }))
     .filter((slide) => slide.src !== '');
 }
+
+/** The tapped picture's slide: a small copy in the text and the full picture share the part after the last "/". */
+export function slideIndex(slides: readonly GallerySlide[], src: string): number {
+  const wanted = lastSegment(src);
+  return slides.findIndex((slide) => lastSegment(slide.src) === wanted);
+}
+
+function lastSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}

@@ -9,7 +9,7 @@ import { DataService } from '../../../../services/data.service';
 import { LOAD_FAILURE } from '../../../../services/paged-list';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ThreadPost } from '../detail-data.service';
-import { PostTapsService, picturesOf } from '../post-taps';
+import { PostTapsService, picturesOf, slideIndex } from '../post-taps';
 
 const CUT_LENGTH = 110;
 const COLLAPSE_LIMIT = 160;
@@ -74,11 +74,11 @@ export class CommentListComponent implements OnChanges {
   }
 
   reply(post: ThreadPost): void {
-    this.detailDataService.replyChange.next({ type: 'quote', info: post });
+    this.detailDataService.reply.replyChange.next({ type: 'quote', info: post });
   }
 
   praise(post: ThreadPost): void {
-    if (!this.detailDataService.signedInOrRedirect()) return;
+    if (!this.detailDataService.actions.signedInOrRedirect()) return;
     this.dataService.praise(post.id).subscribe({
       next: (answer) => {
         if (answer['status'] === 'success') {
@@ -133,6 +133,6 @@ export class CommentListComponent implements OnChanges {
 
   openPicture(src: string, post: ThreadPost): void {
     const list = picturesOf(post.content);
-    void this.postTaps.openGallery(list, this.detailDataService.indexInArray(list, 'src', src));
+    void this.postTaps.openGallery(list, slideIndex(list, src));
   }
 }

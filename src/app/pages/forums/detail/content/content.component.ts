@@ -6,7 +6,7 @@ import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ThreadImages, ThreadPost } from '../detail-data.service';
-import { PostTapsService } from '../post-taps';
+import { PostTapsService, slideIndex } from '../post-taps';
 
 /** The main post: author and follow button, text, poll, score box and praise. */
 @Component({
@@ -43,7 +43,7 @@ export class ContentComponent implements OnInit, OnDestroy {
 
   openPicture(src: string): void {
     const list = this.images()?.imageList ?? [];
-    void this.postTaps.openGallery(list, this.detailDataService.indexInArray(list, 'src', src));
+    void this.postTaps.openGallery(list, slideIndex(list, src));
   }
 
   goPlayer(nickname: string | undefined): void {

@@ -23,7 +23,7 @@ async function render(post: ThreadPost, isVoted = false) {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular(),
-      { provide: DetailDataService, useValue: { pollSubmit } },
+      { provide: DetailDataService, useValue: { actions: { pollSubmit } } },
     ],
   });
   const fixture = TestBed.createComponent(PollComponent);

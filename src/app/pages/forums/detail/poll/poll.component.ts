@@ -66,6 +66,6 @@ export class PollComponent {
   /** Sends what is chosen as it is: the server judges empty or oversized choices. */
   pollSubmit(multiple: ThreadPoll['multiple']): void {
     const selections = multiple ? this.checkedIds().join('#') : this.selectedId();
-    this.detailDataService.pollSubmit(selections);
+    this.detailDataService.actions.pollSubmit(selections);
   }
 }

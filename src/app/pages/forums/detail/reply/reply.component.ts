@@ -18,6 +18,7 @@ import { DetailDataService, ReplyInfo, ThreadPost } from '../detail-data.service
 export const DEFAULT_PLACEHOLDER = '说点什么吧！';
 const OPEN_REPORT_MS = 300;
 const PICTURE_SHEET_DELAY_MS = 500;
+const SCROLL_MS = 500;
 
 /** The bar at the foot of the thread page: reply to the thread or to one reply. */
 @Component({
@@ -45,9 +46,12 @@ export class ReplyComponent implements OnInit, OnDestroy {
   private readonly input = viewChild(IonInput);
   private subscription?: Subscription;
   private openTimer?: ReturnType<typeof setTimeout>;
+  private pictureTimer?: ReturnType<typeof setTimeout>;
+  /** False: the reply-count button goes to the replies next; true: back to the title. */
+  private commentPosition = false;
 
   ngOnInit(): void {
-    this.subscription = this.detailDataService.replyChange.subscribe((target) => {
+    this.subscription = this.detailDataService.reply.replyChange.subscribe((target) => {
       this.type.set(target.type);
       if (target.type === 'quote') {
         this.info.set(target.info);
@@ -61,6 +65,7 @@ export class ReplyComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
     clearTimeout(this.openTimer);
+    clearTimeout(this.pictureTimer);
   }
 
   locked(): boolean {
@@ -70,7 +75,7 @@ export class ReplyComponent implements OnInit, OnDestroy {
   onFocus(): void {
     if (!this.userDataService.isLogin()) {
       this.initReply();
-      this.detailDataService.signedInOrRedirect();
+      this.detailDataService.actions.signedInOrRedirect();
       return;
     }
     const reply = this.replyInfo();
@@ -95,24 +100,25 @@ export class ReplyComponent implements OnInit, OnDestroy {
   }
 
   addPicture(): void {
-    setTimeout(() => this.detailDataService.addAttachment('host'), PICTURE_SHEET_DELAY_MS);
+    clearTimeout(this.pictureTimer);
+    this.pictureTimer = setTimeout(() => this.detailDataService.reply.addAttachment('host'), PICTURE_SHEET_DELAY_MS);
   }
 
   delPic(index: number): void {
-    this.detailDataService.delPic(index);
+    this.detailDataService.reply.delPic(index);
   }
 
   send(): void {
     // A second tap while the reply is under way would send it twice.
-    if (this.detailDataService.replying.busy()) return;
-    if (this.detailDataService.imgArray.some((picture) => picture.pending)) {
+    if (this.detailDataService.reply.replying.busy()) return;
+    if (this.detailDataService.reply.imgArray.some((picture) => picture.pending)) {
       this.alertService.msgToast('图片正在上传中请稍候!');
       return;
     }
     const kind = this.type();
     const target = kind === 'quote' ? this.info() : this.replyInfo();
     // The bar keeps its text and target until the server took the reply: a failure leaves them for another try.
-    void this.detailDataService.replyFn(kind, target ?? {}, this.text()).then((sent) => {
+    void this.detailDataService.reply.replyFn(kind, target ?? {}, this.text()).then((sent) => {
       if (sent) {
         this.text.set('');
         this.initReply();
@@ -124,10 +130,19 @@ export class ReplyComponent implements OnInit, OnDestroy {
 
   share(): void {
     const reply = this.replyInfo();
-    if (reply) this.detailDataService.shareThread(reply.header, reply.tid);
+    if (reply) this.detailDataService.actions.shareThread(reply.header, reply.tid);
   }
 
-  scrollComment(): void {
-    void this.detailDataService.scrollComment(this.content());
+  /** The reply-count button: to the replies, then back to the title, in turn. */
+  async scrollComment(): Promise<void> {
+    const content = this.content();
+    const marker = content?.querySelector<HTMLElement>('[data-anchor="comment"]');
+    if (!content || !marker) return;
+    const target = this.commentPosition ? content.querySelector<HTMLElement>('[data-anchor="title"]') : marker;
+    this.commentPosition = !this.commentPosition;
+    if (!target) return;
+    const scroller = await content.getScrollElement();
+    const y = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, y, SCROLL_MS);
   }
 }

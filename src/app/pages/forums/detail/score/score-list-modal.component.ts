@@ -17,6 +17,6 @@ export class ScoreListModalComponent {
   readonly title = () => scoreTitle(this.scoreInfo);
 
   dismiss(): void {
-    this.detailDataService.dismiss();
+    this.detailDataService.actions.dismiss();
   }
 }

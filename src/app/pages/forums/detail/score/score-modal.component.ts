@@ -27,7 +27,7 @@ export class ScoreModalComponent implements OnInit {
   readonly title = () => scoreTitle(this.scoreInfo);
 
   ngOnInit(): void {
-    this.detailDataService.scoreChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
+    this.detailDataService.actions.scoreChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       this.scoreInfo.threadMarksDtos = (answer['rates'] as ThreadMark[] | undefined) ?? [];
       this.scoreInfo.canScored = !answer.state;
     });
@@ -44,10 +44,10 @@ export class ScoreModalComponent implements OnInit {
 
   scoreSubmit(): void {
     const alertAuthr = this.isNoticeAuthor().length ? 1 : 0;
-    this.detailDataService.scoreSubmit(this.scoreInfo.tid, this.scoreInfo.scoreOfLv, alertAuthr, this.reason());
+    this.detailDataService.actions.scoreSubmit(this.scoreInfo.tid, this.scoreInfo.scoreOfLv, alertAuthr, this.reason());
   }
 
   dismiss(): void {
-    this.detailDataService.dismiss();
+    this.detailDataService.actions.dismiss();
   }
 }

@@ -232,7 +232,7 @@ describe('scoring through the modal', () => {
     const info = record();
     const { fixture } = await renderModal(ScoreModalComponent, info);
     fixture.destroy();
-    (service.scoreChange as Subject<unknown>).next({ state: true, rates: [] });
+    (service.actions.scoreChange as Subject<unknown>).next({ state: true, rates: [] });
     expect(info.threadMarksDtos).toHaveLength(7);
   });
 });

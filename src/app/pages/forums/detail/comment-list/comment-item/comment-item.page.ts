@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DetailDataService, PostReplyList } from '../../detail-data.service';
@@ -25,6 +25,7 @@ export class CommentItemPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.detailDataService.startComments();
+    this.detailDataService.showCommentsIn(inject(ElementRef<HTMLElement>).nativeElement);
     this.subscription = this.detailDataService.commentItemChange.subscribe((list) => {
       this.info.set(list);
       this.placeholder.set(list.closed ? '此贴已锁' : `回复@${list.post?.author ?? ''}`);
@@ -63,6 +64,6 @@ export class CommentItemPage implements AfterViewInit, OnDestroy {
     // Before the reply has loaded there is nothing to answer.
     const post = this.info()?.post;
     if (!post) return;
-    void this.detailDataService.replyFn(this.type, post, this.text());
+    void this.detailDataService.reply.replyFn(this.type, post, this.text());
   }
 }

@@ -13,7 +13,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ComponentsModule } from '../../components/components.module';
+import { publicPages } from '../public/public-pages';
 import { SaveImageService } from './detail/gallery/save-image.service';
+import { forumPages } from './forum-pages';
 import { ForumsSkeletonComponent } from './forums-skeleton/forums-skeleton.component';
 import { ForumsPage } from './forums.page';
 import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.component';
@@ -22,32 +24,12 @@ import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.compo
   declarations: [ForumsPage, InfiniteScrollComponent, ForumsSkeletonComponent],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'player/:nickname',
-        loadChildren: () => import('../public/player/player.module').then((m) => m.PlayerPageModule),
-      },
-      { path: 'detail/:tid', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
-      {
-        path: 'chooseRole',
-        loadChildren: () =>
-          import('../public/post-forums/choose-role/choose-role.module').then((m) => m.ChooseRolePageModule),
-      },
-      {
-        path: 'classify',
-        loadChildren: () =>
-          import('../public/post-forums/classify-threads/classify-threads.module').then(
-            (m) => m.ClassifyThreadsPageModule,
-          ),
-      },
-      {
-        path: 'questionType',
-        loadChildren: () =>
-          import('../public/post-forums/question-types/question-types.module').then((m) => m.QuestionTypesPageModule),
-      },
-      {
-        path: 'post',
-        loadChildren: () => import('../public/post-forums/post-forums.module').then((m) => m.PostForumsPageModule),
-      },
+      { path: 'player/:nickname', loadChildren: publicPages.player },
+      { path: 'detail/:tid', loadChildren: forumPages.detail },
+      { path: 'chooseRole', loadChildren: publicPages.chooseRole },
+      { path: 'classify', loadChildren: publicPages.classify },
+      { path: 'questionType', loadChildren: publicPages.questionType },
+      { path: 'post', loadChildren: publicPages.post },
       { path: '', component: ForumsPage },
     ]),
     ComponentsModule,

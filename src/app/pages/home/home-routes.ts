@@ -1,7 +1,12 @@
 import { Route, Routes } from '@angular/router';
 import { accountPageRoutes } from '../public/login/account-routes';
-import { competitionRoutes } from './game-competition/competition-routes';
-import { characterDetailRoute, gameStrategyRoute } from './game-strategy/guide-routes';
+import { holidayPages } from '../public/holiday/holiday-pages';
+import { publicPages } from '../public/public-pages';
+import { searchPages } from '../public/search/search-pages';
+import { ucenterPages } from '../ucenter/ucenter-pages';
+import { competitionSideRoutes } from './game-competition/competition-routes';
+import { guidePages } from './game-strategy/guide-pages';
+import { homePages } from './home-pages';
 import { HomePage } from './home.page';
 
 type LoadChildren = NonNullable<Route['loadChildren']>;
@@ -17,78 +22,59 @@ const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadC
  */
 export const homeHubRoutes: Routes = [
   // ── Search and FAQ ───────────────────────────────────────────────────────
-  page('faq/:type', () => import('../public/faq/faq.module').then((m) => m.FaqPageModule)),
-  page('search', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
+  page('faq/:type', searchPages.faq),
+  page('search', publicPages.search),
   // Also answered by the search module's own "detail/:key" under "search"; kept for the table.
-  page('search/detail/:key', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
+  page('search/detail/:key', publicPages.search),
 
   // ── Sign-in and account pages ────────────────────────────────────────────
   ...accountPageRoutes,
-  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
-  page('localLogin', () =>
-    import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
-  ),
+  page('login', publicPages.login),
+  page('localLogin', publicPages.localLogin),
 
   // ── Download centre ──────────────────────────────────────────────────────
-  page('gameDownload', () => import('./game-download/game-download.module').then((m) => m.GameDownloadPageModule)),
+  page('gameDownload', homePages.gameDownload),
 
   // ── Sign-in calendar, attendance tasks and their rules ───────────────────
-  page('dailyRules', () => import('./sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule)),
-  page('dailySignIn', () =>
-    import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
-  ),
-  page('funAttendanceRules', () =>
-    import('./sign-in/fun-attendance-rules/fun-attendance-rules.module').then((m) => m.FunAttendanceRulesPageModule),
-  ),
+  page('dailyRules', homePages.dailyRules),
+  page('dailySignIn', homePages.dailySignIn),
+  page('funAttendanceRules', homePages.funAttendanceRules),
   // The table names these two again; the first pair above always serves them.
-  page('dailyRules', () => import('./sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule)),
-  page('dailySignIn', () =>
-    import('./sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
-  ),
-  page('signRecord', () => import('./sign-in/sign-record/sign-record.module').then((m) => m.SignRecordPageModule)),
-  page('fullAttendance/:gameId/:yearMark', () =>
-    import('./sign-in/full-attendance/full-attendance.module').then((m) => m.FullAttendancePageModule),
-  ),
-  page('moreTasks/:gameId', () => import('./sign-in/more-tasks/more-tasks.module').then((m) => m.MoreTasksPageModule)),
-  page('signRules', () => import('./sign-in/sign-rules/sign-rules.module').then((m) => m.SignRulesPageModule)),
+  page('dailyRules', homePages.dailyRules),
+  page('dailySignIn', homePages.dailySignIn),
+  page('signRecord', homePages.signRecord),
+  page('fullAttendance/:gameId/:yearMark', homePages.fullAttendance),
+  page('moreTasks/:gameId', homePages.moreTasks),
+  page('signRules', homePages.signRules),
 
   // ── Phone binding ────────────────────────────────────────────────────────
-  page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
+  page('bindPhone', ucenterPages.bindPhone),
 
   // ── Attendance sign-in ───────────────────────────────────────────────────
-  page('signIn', () => import('./sign-in/sign-in-page/sign-in.module').then((m) => m.SignInPageModule)),
+  page('signIn', homePages.signIn),
 
   // ── Tasks, guide composer, guides, customer service, messages ────────────
-  page('tasks', () => import('../public/tasks/tasks.module').then((m) => m.TasksPageModule)),
-  page('postStrategy', () =>
-    import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
-  ),
-  characterDetailRoute,
-  gameStrategyRoute,
-  page('myCustomer', () => import('./my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
-  page('news', () => import('../public/news/news.module').then((m) => m.NewsPageModule)),
+  page('tasks', publicPages.tasks),
+  page('postStrategy', publicPages.postStrategy),
+  page('characterDetail', guidePages.characterDetail),
+  page('gameStrategy', homePages.gameStrategy),
+  page('myCustomer', homePages.myCustomer),
+  page('news', publicPages.news),
 
   // ── Hot activities ───────────────────────────────────────────────────────
-  page('hotActivity', () => import('./hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
+  page('hotActivity', homePages.hotActivity),
 
   // ── Red-packet event ─────────────────────────────────────────────────────
-  page('holidayShareHistory', () =>
-    import('../public/holiday/holiday-share-history/holiday-share-history.module').then(
-      (m) => m.HolidayShareHistoryPageModule,
-    ),
-  ),
-  page('holidayRule', () =>
-    import('../public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
-  ),
-  page('holiday', () => import('../public/holiday/holiday.module').then((m) => m.HolidayPageModule)),
+  page('holidayShareHistory', holidayPages.holidayShareHistory),
+  page('holidayRule', holidayPages.holidayRule),
+  page('holiday', publicPages.holiday),
 
   // ── Competition and guessing ─────────────────────────────────────────────
-  ...competitionRoutes,
+  ...competitionSideRoutes,
+  page('gameCompetition', homePages.gameCompetition),
 
   // ── Honour-server download ───────────────────────────────────────────────
-  page('honourDownload', () =>
-    import('./honour-download/honour-download.module').then((m) => m.HonourDownloadPageModule),
-  ),
+  page('honourDownload', homePages.honourDownload),
 
   // ── The home tab itself, last ────────────────────────────────────────────
   { path: '', component: HomePage },

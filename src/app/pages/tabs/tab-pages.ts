@@ -1,6 +1,4 @@
-import type { Route } from '@angular/router';
-
-type LoadChildren = NonNullable<Route['loadChildren']>;
+import type { PageLoaders } from '../page-loaders';
 
 /** The code of the four tab pages, by tab name: the shell's tabs and their top-level paths load the same. */
 export const tabPages = {
@@ -8,7 +6,7 @@ export const tabPages = {
   forums: () => import('../forums/forums.module').then((m) => m.ForumsPageModule),
   giftbag: () => import('../giftbag/giftbag.module').then((m) => m.GiftbagPageModule),
   ucenter: () => import('../ucenter/ucenter.module').then((m) => m.UcenterPageModule),
-} satisfies Record<string, LoadChildren>;
+} satisfies PageLoaders;
 
 /**
  * Starts fetching the code of the tab an address opens (the bare address opens home), so

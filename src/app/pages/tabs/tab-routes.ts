@@ -1,8 +1,23 @@
 import { Route, Routes } from '@angular/router';
-import { accountPageRoutes } from '../public/login/account-routes';
-import { competitionRoutes } from '../home/game-competition/competition-routes';
-import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
 import { PRELOAD } from '../../services/idle-preloading';
+import { forumPages } from '../forums/forum-pages';
+import { cdkeyPages } from '../giftbag/cdkey/cdkey-pages';
+import { giftbagPages } from '../giftbag/giftbag-pages';
+import { luckybagPages } from '../giftbag/luckybag/luckybag-pages';
+import { competitionSideRoutes } from '../home/game-competition/competition-routes';
+import { guidePages } from '../home/game-strategy/guide-pages';
+import { homePages } from '../home/home-pages';
+import { supplementSignInPages } from '../home/sign-in/supplement-sign-in/supplement-sign-in-pages';
+import { managerPages } from '../manager/manager-pages';
+import { helpPages } from '../public/help/help-pages';
+import { holidayPages } from '../public/holiday/holiday-pages';
+import { accountPageRoutes } from '../public/login/account-routes';
+import { publicPages } from '../public/public-pages';
+import { searchPages } from '../public/search/search-pages';
+import { inviteFriendsPages } from '../ucenter/invite-friends/invite-friends-pages';
+import { inviteHistoryPages } from '../ucenter/invite-friends/invite-history/invite-history-pages';
+import { setPages } from '../ucenter/set/set-pages';
+import { silverPages } from '../ucenter/silver/silver-pages';
 import { ucenterPages } from '../ucenter/ucenter-pages';
 import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
@@ -25,7 +40,7 @@ const tabChildren: Routes = [
   nextTap('forums', tabPages.forums),
   nextTap('giftbag', tabPages.giftbag),
   nextTap('ucenter', tabPages.ucenter),
-  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
+  page('login', publicPages.login),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
@@ -35,92 +50,54 @@ const tabChildren: Routes = [
 // always beats a top-level route of the same pattern.
 
 const forumReadingRoutes: Routes = [
-  page('comment', () =>
-    import('../forums/detail/comment-list/comment-item/comment-item.module').then((m) => m.CommentItemPageModule),
-  ),
-  page('player/:nickname', () => import('../public/player/player.module').then((m) => m.PlayerPageModule)),
-  nextTap('detail/:tid', () => import('../forums/detail/detail.module').then((m) => m.DetailPageModule)),
+  page('comment', forumPages.comment),
+  page('player/:nickname', publicPages.player),
+  nextTap('detail/:tid', forumPages.detail),
 ];
 
 const accountRoutes: Routes = [
   ...accountPageRoutes,
-  page('login', () => import('../public/login/login.module').then((m) => m.LoginPageModule)),
-  page('localLogin', () =>
-    import('../public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
-  ),
+  page('login', publicPages.login),
+  page('localLogin', publicPages.localLogin),
 ];
 
 const composerRoutes: Routes = [
-  page('chooseRole', () =>
-    import('../public/post-forums/choose-role/choose-role.module').then((m) => m.ChooseRolePageModule),
-  ),
-  page('classify', () =>
-    import('../public/post-forums/classify-threads/classify-threads.module').then((m) => m.ClassifyThreadsPageModule),
-  ),
-  page('questionType', () =>
-    import('../public/post-forums/question-types/question-types.module').then((m) => m.QuestionTypesPageModule),
-  ),
-  page('post', () => import('../public/post-forums/post-forums.module').then((m) => m.PostForumsPageModule)),
-  page('postStrategy', () =>
-    import('../public/post-strategy/post-strategy.module').then((m) => m.PostStrategyPageModule),
-  ),
-  page('search/detail/:key', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
-  page('search', () => import('../public/search/search.module').then((m) => m.SearchPageModule)),
-  page('faq/:type', () => import('../public/faq/faq.module').then((m) => m.FaqPageModule)),
-  page('manageThreads/:tid', () =>
-    import('../manager/manage-threads/manage-threads.module').then((m) => m.ManageThreadsPageModule),
-  ),
+  page('chooseRole', publicPages.chooseRole),
+  page('classify', publicPages.classify),
+  page('questionType', publicPages.questionType),
+  page('post', publicPages.post),
+  page('postStrategy', publicPages.postStrategy),
+  page('search/detail/:key', publicPages.search),
+  page('search', publicPages.search),
+  page('faq/:type', searchPages.faq),
+  page('manageThreads/:tid', managerPages.manageThreads),
 ];
 
 const homeRoutes: Routes = [
-  page('gameDownload', () =>
-    import('../home/game-download/game-download.module').then((m) => m.GameDownloadPageModule),
-  ),
-  page('dailyRules', () =>
-    import('../home/sign-in/daily-rules/daily-rules.module').then((m) => m.DailyRulesPageModule),
-  ),
-  page('dailySignIn', () =>
-    import('../home/sign-in/daily-sign-in/daily-sign-in.module').then((m) => m.DailySignInPageModule),
-  ),
-  page('funAttendanceRules', () =>
-    import('../home/sign-in/fun-attendance-rules/fun-attendance-rules.module').then(
-      (m) => m.FunAttendanceRulesPageModule,
-    ),
-  ),
-  page('signRecord', () =>
-    import('../home/sign-in/sign-record/sign-record.module').then((m) => m.SignRecordPageModule),
-  ),
-  page('fullAttendance/:gameId/:yearMark', () =>
-    import('../home/sign-in/full-attendance/full-attendance.module').then((m) => m.FullAttendancePageModule),
-  ),
-  page('moreTasks/:gameId', () =>
-    import('../home/sign-in/more-tasks/more-tasks.module').then((m) => m.MoreTasksPageModule),
-  ),
-  page('signRules', () => import('../home/sign-in/sign-rules/sign-rules.module').then((m) => m.SignRulesPageModule)),
-  page('signIn', () => import('../home/sign-in/sign-in-page/sign-in.module').then((m) => m.SignInPageModule)),
-  page('supplementSignIn', () =>
-    import('../home/sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
-  ),
-  page('supplementRecord', () =>
-    import('../home/sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
-  ),
-  page('myCustomer', () => import('../home/my-customer/my-customer.module').then((m) => m.MyCustomerPageModule)),
-  page('hotActivity', () => import('../home/hot-activity/hot-activity.module').then((m) => m.HotActivityPageModule)),
-  page('honourDownload', () =>
-    import('../home/honour-download/honour-download.module').then((m) => m.HonourDownloadPageModule),
-  ),
+  page('gameDownload', homePages.gameDownload),
+  page('dailyRules', homePages.dailyRules),
+  page('dailySignIn', homePages.dailySignIn),
+  page('funAttendanceRules', homePages.funAttendanceRules),
+  page('signRecord', homePages.signRecord),
+  page('fullAttendance/:gameId/:yearMark', homePages.fullAttendance),
+  page('moreTasks/:gameId', homePages.moreTasks),
+  page('signRules', homePages.signRules),
+  page('signIn', homePages.signIn),
+  page('supplementSignIn', homePages.supplementSignIn),
+  page('supplementRecord', supplementSignInPages.supplementRecord),
+  page('myCustomer', homePages.myCustomer),
+  page('hotActivity', homePages.hotActivity),
+  page('honourDownload', homePages.honourDownload),
 ];
 
 const ucenterRoutes: Routes = [
-  page('role', () => import('../public/role/role.module').then((m) => m.RolePageModule)),
-  page('invite-gift-history', ucenterPages.inviteGiftHistory),
-  page('invite-history', ucenterPages.inviteHistory),
+  page('role', publicPages.role),
+  page('invite-gift-history', inviteHistoryPages.inviteGiftHistory),
+  page('invite-history', inviteFriendsPages.inviteHistory),
   page('inviteFriends', ucenterPages.inviteFriends),
-  page('useWays', () => import('../ucenter/silver/use-ways/use-ways.module').then((m) => m.UseWaysPageModule)),
-  page('silverRecord', () =>
-    import('../ucenter/silver/silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
-  ),
-  page('silver', () => import('../ucenter/silver/silver.module').then((m) => m.SilverPageModule)),
+  page('useWays', silverPages.useWays),
+  page('silverRecord', silverPages.silverRecord),
+  page('silver', ucenterPages.silver),
   page('myThreads', ucenterPages.myThreads),
   page('myReplys', ucenterPages.myReplys),
   page('myCollect', ucenterPages.myCollect),
@@ -128,73 +105,48 @@ const ucenterRoutes: Routes = [
   page('myFollows/:uid', ucenterPages.myFollows),
   page('myBrowserHistory', ucenterPages.myBrowserHistory),
   page('myRole', ucenterPages.myRole),
-  page('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
+  page('verifyRole', publicPages.verifyRole),
   page('appDownload', ucenterPages.appDownload),
-  page('propExplanation', () =>
-    import('../ucenter/prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
-  ),
+  page('propExplanation', ucenterPages.propExplanation),
 ];
 
 const giftRoutes: Routes = [
-  page('achievementStore', () =>
-    import('../giftbag/achievement-store/achievement-store.module').then((m) => m.AchievementStorePageModule),
-  ),
-  page('achievementStoreRecord', () =>
-    import('../giftbag/achievement-store/achievement-store-record/achievement-store-record.module').then(
-      (m) => m.AchievementStoreRecordPageModule,
-    ),
-  ),
-  page('auction', () => import('../giftbag/auction/auction.module').then((m) => m.AuctionPageModule)),
-  page('auctionRecord', () =>
-    import('../giftbag/auction/auction-record/auction-record.module').then((m) => m.AuctionRecordPageModule),
-  ),
-  page('specialGoods', () =>
-    import('../giftbag/special-goods/special-goods.module').then((m) => m.SpecialGoodsPageModule),
-  ),
-  page('luckybagRecord', () =>
-    import('../giftbag/luckybag/luckybag-record/luckybag-record.module').then((m) => m.LuckybagRecordPageModule),
-  ),
-  page('luckybag', () => import('../giftbag/luckybag/luckybag.module').then((m) => m.LuckybagPageModule)),
-  page('luckybayRules', () =>
-    import('../giftbag/luckybag/luckybag-rules/luckybag-rules.module').then((m) => m.LuckybagRulesPageModule),
-  ),
-  page('cdkeyRules', () =>
-    import('../giftbag/cdkey/cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule),
-  ),
-  page('cdkeyRecord', () =>
-    import('../giftbag/cdkey/cdkey-record/cdkey-record.module').then((m) => m.CdkeyRecordPageModule),
-  ),
-  page('cdkey', () => import('../giftbag/cdkey/cdkey.module').then((m) => m.CdkeyPageModule)),
+  page('achievementStore', giftbagPages.achievementStore),
+  page('achievementStoreRecord', giftbagPages.achievementStoreRecord),
+  page('auction', giftbagPages.auction),
+  page('auctionRecord', giftbagPages.auctionRecord),
+  page('specialGoods', giftbagPages.specialGoods),
+  page('luckybagRecord', luckybagPages.luckybagRecord),
+  page('luckybag', giftbagPages.luckybag),
+  page('luckybayRules', giftbagPages.luckybagRules),
+  page('cdkeyRules', cdkeyPages.cdkeyRules),
+  page('cdkeyRecord', cdkeyPages.cdkeyRecord),
+  page('cdkey', giftbagPages.cdkey),
 ];
 
 // The guides' own pages come first, then the seven competition pages.
-const guideRoutes: Routes = [characterDetailRoute, gameStrategyRoute, ...competitionRoutes];
+const guideRoutes: Routes = [
+  page('characterDetail', guidePages.characterDetail),
+  page('gameStrategy', homePages.gameStrategy),
+  ...competitionSideRoutes,
+  page('gameCompetition', homePages.gameCompetition),
+];
 
 const settingsRoutes: Routes = [
-  page('bindPhone', () => import('../ucenter/set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
-  page('tasks', () => import('../public/tasks/tasks.module').then((m) => m.TasksPageModule)),
-  page('news', () => import('../public/news/news.module').then((m) => m.NewsPageModule)),
-  page('holidayShareHistory', () =>
-    import('../public/holiday/holiday-share-history/holiday-share-history.module').then(
-      (m) => m.HolidayShareHistoryPageModule,
-    ),
-  ),
-  page('holidayRule', () =>
-    import('../public/holiday/holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
-  ),
-  page('holiday', () => import('../public/holiday/holiday.module').then((m) => m.HolidayPageModule)),
-  page('nickname/:needSetNickname', () =>
-    import('../ucenter/set/nickname/nickname.module').then((m) => m.NicknamePageModule),
-  ),
-  page('password', () => import('../ucenter/set/password/password.module').then((m) => m.PasswordPageModule)),
-  page('eula', () => import('../ucenter/set/eula/eula.module').then((m) => m.EulaPageModule)),
-  page('about', () => import('../ucenter/set/about/about.module').then((m) => m.AboutPageModule)),
-  page('helpDetail/:keyword', () =>
-    import('../public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
-  ),
-  page('help', () => import('../public/help/help.module').then((m) => m.HelpPageModule)),
-  page('feedback', () => import('../ucenter/set/feedback/feedback.module').then((m) => m.FeedbackPageModule)),
-  page('set', () => import('../ucenter/set/set.module').then((m) => m.SetPageModule)),
+  page('bindPhone', ucenterPages.bindPhone),
+  page('tasks', publicPages.tasks),
+  page('news', publicPages.news),
+  page('holidayShareHistory', holidayPages.holidayShareHistory),
+  page('holidayRule', holidayPages.holidayRule),
+  page('holiday', publicPages.holiday),
+  page('nickname/:needSetNickname', setPages.nickname),
+  page('password', setPages.password),
+  page('eula', setPages.eula),
+  page('about', setPages.about),
+  page('helpDetail/:keyword', helpPages.helpDetail),
+  page('help', publicPages.help),
+  page('feedback', setPages.feedback),
+  page('set', ucenterPages.set),
 ];
 
 export const shellRoutes: Routes = [

@@ -1,5 +1,13 @@
 import { Route, Routes } from '@angular/router';
-import { forumPages, manageThreadsPage, ucenterPages } from './ucenter-pages';
+import { forumPages } from '../forums/forum-pages';
+import { supplementSignInPages } from '../home/sign-in/supplement-sign-in/supplement-sign-in-pages';
+import { homePages } from '../home/home-pages';
+import { managerPages } from '../manager/manager-pages';
+import { helpPages } from '../public/help/help-pages';
+import { accountPages } from '../public/login/account-pages';
+import { publicPages } from '../public/public-pages';
+import { setPages } from './set/set-pages';
+import { ucenterPages } from './ucenter-pages';
 
 const row = (path: string, loadChildren: NonNullable<Route['loadChildren']>): Route => ({ path, loadChildren });
 
@@ -11,46 +19,30 @@ const row = (path: string, loadChildren: NonNullable<Route['loadChildren']>): Ro
  */
 export const ucenterModuleRoutes: Routes = [
   row('comment', forumPages.comment),
-  row('player/:nickname', forumPages.player),
+  row('player/:nickname', publicPages.player),
   row('detail/:tid', forumPages.detail),
   row('myThreads', ucenterPages.myThreads),
   row('myReplys', ucenterPages.myReplys),
   row('myCollect', ucenterPages.myCollect),
   row('myFans/:uid', ucenterPages.myFans),
   row('myFollows/:uid', ucenterPages.myFollows),
-  row('manageThreads/:tid', manageThreadsPage),
+  row('manageThreads/:tid', managerPages.manageThreads),
   row('myBrowserHistory', ucenterPages.myBrowserHistory),
-  row('nickname/:needSetNickname', () => import('./set/nickname/nickname.module').then((m) => m.NicknamePageModule)),
-  row('set-password', () =>
-    import('../public/login/security-center/find-password-account/set-password/set-password.module').then(
-      (m) => m.SetPasswordPageModule,
-    ),
-  ),
-  row('find-password/:way', () =>
-    import('../public/login/security-center/find-password-account/find-password/find-password.module').then(
-      (m) => m.FindPasswordPageModule,
-    ),
-  ),
-  row('password', () => import('./set/password/password.module').then((m) => m.PasswordPageModule)),
-  row('eula', () => import('./set/eula/eula.module').then((m) => m.EulaPageModule)),
-  row('about', () => import('./set/about/about.module').then((m) => m.AboutPageModule)),
-  row('helpDetail/:keyword', () =>
-    import('../public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
-  ),
-  row('help', () => import('../public/help/help.module').then((m) => m.HelpPageModule)),
-  row('feedback', () => import('./set/feedback/feedback.module').then((m) => m.FeedbackPageModule)),
-  row('set', () => import('./set/set.module').then((m) => m.SetPageModule)),
+  row('nickname/:needSetNickname', setPages.nickname),
+  row('set-password', accountPages.setPassword),
+  row('find-password/:way', accountPages.findPassword),
+  row('password', setPages.password),
+  row('eula', setPages.eula),
+  row('about', setPages.about),
+  row('helpDetail/:keyword', helpPages.helpDetail),
+  row('help', publicPages.help),
+  row('feedback', setPages.feedback),
+  row('set', ucenterPages.set),
   row('myRole', ucenterPages.myRole),
-  row('verifyRole', () => import('../public/role/verify-role/verify-role.module').then((m) => m.VerifyRolePageModule)),
-  row('bindPhone', () => import('./set/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule)),
+  row('verifyRole', publicPages.verifyRole),
+  row('bindPhone', ucenterPages.bindPhone),
   row('appDownload', ucenterPages.appDownload),
-  row('supplementRecord', () =>
-    import('../home/sign-in/supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
-  ),
-  row('supplementSignIn', () =>
-    import('../home/sign-in/supplement-sign-in/supplement-sign-in.module').then((m) => m.SupplementSignInPageModule),
-  ),
-  row('propExplanation', () =>
-    import('./prop/prop-explanation/prop-explanation.module').then((m) => m.PropExplanationPageModule),
-  ),
+  row('supplementRecord', supplementSignInPages.supplementRecord),
+  row('supplementSignIn', homePages.supplementSignIn),
+  row('propExplanation', ucenterPages.propExplanation),
 ];

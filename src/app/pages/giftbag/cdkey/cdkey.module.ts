@@ -9,20 +9,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginGuard } from '../../../services/login.guard';
+import { cdkeyPages } from './cdkey-pages';
 import { CdkeyPage } from './cdkey.page';
 
 @NgModule({
   declarations: [CdkeyPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'cdkeyRules',
-        loadChildren: () => import('./cdkey-rules/cdkey-rules.module').then((m) => m.CdkeyRulesPageModule),
-      },
-      {
-        path: 'cdkeyRecord',
-        loadChildren: () => import('./cdkey-record/cdkey-record.module').then((m) => m.CdkeyRecordPageModule),
-      },
+      { path: 'cdkeyRules', loadChildren: cdkeyPages.cdkeyRules },
+      { path: 'cdkeyRecord', loadChildren: cdkeyPages.cdkeyRecord },
       { path: '', component: CdkeyPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

@@ -8,16 +8,14 @@ import { ComponentsModule } from '../../../components/components.module';
 import { SelectModelModule } from '../../../components/select-model/select-model.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { LoginGuard } from '../../../services/login.guard';
+import { luckybagPages } from './luckybag-pages';
 import { LuckybagPage } from './luckybag.page';
 
 @NgModule({
   declarations: [LuckybagPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'luckybagRecord',
-        loadChildren: () => import('./luckybag-record/luckybag-record.module').then((m) => m.LuckybagRecordPageModule),
-      },
+      { path: 'luckybagRecord', loadChildren: luckybagPages.luckybagRecord },
       { path: '', component: LuckybagPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

@@ -1,46 +1,17 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { historyPages } from './competition-guessing/competition-history/history-pages';
+import { guessingPages } from './competition-guessing/guessing-pages';
+import { competitionPages } from './competition-pages';
 
-type LoadChildren = NonNullable<Route['loadChildren']>;
-const page = (path: string, loadChildren: LoadChildren): Route => ({ path, loadChildren });
-
-export const competitionDiscussRoute = page('competitionDiscuss', () =>
-  import('./competition-discuss/competition-discuss.module').then((m) => m.CompetitionDiscussPageModule),
-);
-export const competitionRulesRoute = page('competitionRules', () =>
-  import('./competition-guessing/competition-rules/competition-rules.module').then((m) => m.CompetitionRulesPageModule),
-);
-export const competitionHisDetailRoute = page('competitionHisDetail', () =>
-  import('./competition-guessing/competition-history/competition-his-details/competition-his-details.module').then(
-    (m) => m.CompetitionHisDetailsPageModule,
-  ),
-);
-export const competitionHistoryRoute = page('competitionHistory', () =>
-  import('./competition-guessing/competition-history/competition-history.module').then(
-    (m) => m.CompetitionHistoryPageModule,
-  ),
-);
-export const competitionGuessingRoute = page('competitionGuessing', () =>
-  import('./competition-guessing/competition-guessing.module').then((m) => m.CompetitionGuessingPageModule),
-);
-export const competitionVedioRoute = page('competitionVedio', () =>
-  import('./competition-video/competition-video.module').then((m) => m.CompetitionVideoPageModule),
-);
-export const gameCompetitionRoute = page('gameCompetition', () =>
-  import('./game-competition.module').then((m) => m.GameCompetitionPageModule),
-);
-
-/** The pages the guessing page links to, in its module's order. */
-export const guessingSideRoutes: Routes = [competitionRulesRoute, competitionHistoryRoute, competitionHisDetailRoute];
-
-/** The six pages beside the competition page, in its module's order. */
+/**
+ * The six pages beside the competition page, in its module's order; the tab shell and the
+ * home hub list them too, followed by the competition page itself.
+ */
 export const competitionSideRoutes: Routes = [
-  competitionDiscussRoute,
-  competitionRulesRoute,
-  competitionHisDetailRoute,
-  competitionHistoryRoute,
-  competitionGuessingRoute,
-  competitionVedioRoute,
+  { path: 'competitionDiscuss', loadChildren: competitionPages.competitionDiscuss },
+  { path: 'competitionRules', loadChildren: guessingPages.competitionRules },
+  { path: 'competitionHisDetail', loadChildren: historyPages.competitionHisDetails },
+  { path: 'competitionHistory', loadChildren: guessingPages.competitionHistory },
+  { path: 'competitionGuessing', loadChildren: competitionPages.competitionGuessing },
+  { path: 'competitionVedio', loadChildren: competitionPages.competitionVideo },
 ];
-
-/** All seven competition paths, as the tab shell and the home hub list them. */
-export const competitionRoutes: Routes = [...competitionSideRoutes, gameCompetitionRoute];

@@ -14,10 +14,11 @@ import { searchOutline } from 'ionicons/icons';
 import { ComponentsModule } from '../../../components/components.module';
 import { SegmentSlidesComponent } from '../../../components/segment-slides/segment-slides.component';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { publicPages } from '../../public/public-pages';
 import { CharacterComponent } from './character/character.component';
 import { FollowService } from './follow.service';
 import { GameStrategyPage } from './game-strategy.page';
-import { characterDetailRoute, postStrategyRoute } from './guide-routes';
+import { guidePages } from './guide-pages';
 import { StrategyTypeComponent } from './strategy-type/strategy-type.component';
 import { StrategyComponent } from './strategy/strategy.component';
 
@@ -26,7 +27,11 @@ addIcons({ 'search-outline': searchOutline });
 @NgModule({
   declarations: [GameStrategyPage, StrategyTypeComponent, StrategyComponent, CharacterComponent],
   imports: [
-    RouterModule.forChild([postStrategyRoute, characterDetailRoute, { path: '', component: GameStrategyPage }]),
+    RouterModule.forChild([
+      { path: 'postStrategy', loadChildren: publicPages.postStrategy },
+      { path: 'characterDetail', loadChildren: guidePages.characterDetail },
+      { path: '', component: GameStrategyPage },
+    ]),
     ComponentsModule,
     PipesModule,
     SegmentSlidesComponent,

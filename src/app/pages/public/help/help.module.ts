@@ -8,16 +8,14 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ComponentsModule } from '../../../components/components.module';
+import { helpPages } from './help-pages';
 import { HelpPage } from './help.page';
 
 @NgModule({
   declarations: [HelpPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'helpDetail/:keyword',
-        loadChildren: () => import('./help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
-      },
+      { path: 'helpDetail/:keyword', loadChildren: helpPages.helpDetail },
       { path: '', component: HelpPage },
     ]),
     ComponentsModule,

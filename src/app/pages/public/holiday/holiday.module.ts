@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { SelectModelModule } from '../../../components/select-model/select-model.module';
 import { LoginGuard } from '../../../services/login.guard';
+import { holidayPages } from './holiday-pages';
 import { HolidayPage } from './holiday.page';
 import { SuccessComponent } from './success/success.component';
 
@@ -18,15 +19,8 @@ import { SuccessComponent } from './success/success.component';
   imports: [
     RouterModule.forChild([
       { path: '', component: HolidayPage, canActivate: [LoginGuard] },
-      {
-        path: 'holidayRule',
-        loadChildren: () => import('./holiday-rule/holiday-rule.module').then((m) => m.HolidayRulePageModule),
-      },
-      {
-        path: 'holidayShareHistory',
-        loadChildren: () =>
-          import('./holiday-share-history/holiday-share-history.module').then((m) => m.HolidayShareHistoryPageModule),
-      },
+      { path: 'holidayRule', loadChildren: holidayPages.holidayRule },
+      { path: 'holidayShareHistory', loadChildren: holidayPages.holidayShareHistory },
     ]),
     ComponentsModule,
     SelectModelModule,

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { accountPages } from './account-pages';
 
 /**
  * The account pages that the sign-in module routes beside its own page, so
@@ -7,44 +8,11 @@ import { Routes } from '@angular/router';
  * order, for the app's own links.
  */
 export const accountPageRoutes: Routes = [
-  {
-    path: 'findAccountResult',
-    loadChildren: () =>
-      import('./security-center/find-password-account/find-account-result/find-account-result.module').then(
-        (m) => m.FindAccountResultPageModule,
-      ),
-  },
-  {
-    path: 'find-account/:way',
-    loadChildren: () =>
-      import('./security-center/find-password-account/find-account/find-account.module').then(
-        (m) => m.FindAccountPageModule,
-      ),
-  },
-  {
-    path: 'set-password',
-    loadChildren: () =>
-      import('./security-center/find-password-account/set-password/set-password.module').then(
-        (m) => m.SetPasswordPageModule,
-      ),
-  },
-  {
-    path: 'find-password/:way',
-    loadChildren: () =>
-      import('./security-center/find-password-account/find-password/find-password.module').then(
-        (m) => m.FindPasswordPageModule,
-      ),
-  },
-  {
-    path: 'findPasswordAccount/:type',
-    loadChildren: () =>
-      import('./security-center/find-password-account/find-password-account.module').then(
-        (m) => m.FindPasswordAccountPageModule,
-      ),
-  },
-  { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
-  {
-    path: 'securityCenter',
-    loadChildren: () => import('./security-center/security-center.module').then((m) => m.SecurityCenterPageModule),
-  },
+  { path: 'findAccountResult', loadChildren: accountPages.findAccountResult },
+  { path: 'find-account/:way', loadChildren: accountPages.findAccount },
+  { path: 'set-password', loadChildren: accountPages.setPassword },
+  { path: 'find-password/:way', loadChildren: accountPages.findPassword },
+  { path: 'findPasswordAccount/:type', loadChildren: accountPages.findPasswordAccount },
+  { path: 'register', loadChildren: accountPages.register },
+  { path: 'securityCenter', loadChildren: accountPages.securityCenter },
 ];

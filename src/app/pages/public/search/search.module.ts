@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { SegmentSlidesComponent } from '../../../components/segment-slides/segment-slides.component';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { searchPages } from './search-pages';
 import { SearchPage } from './search.page';
 
 @NgModule({
@@ -19,7 +20,7 @@ import { SearchPage } from './search.page';
     RouterModule.forChild([
       { path: '', component: SearchPage },
       { path: 'detail/:key', component: SearchPage },
-      { path: 'faq/:type', loadChildren: () => import('../faq/faq.module').then((m) => m.FaqPageModule) },
+      { path: 'faq/:type', loadChildren: searchPages.faq },
     ]),
     ComponentsModule,
     SegmentSlidesComponent,

@@ -7,15 +7,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { LoginGuard } from '../../../services/login.guard';
-import { ucenterPages } from '../ucenter-pages';
 import { InviteFriendsPage } from './invite-friends.page';
+import { inviteFriendsPages } from './invite-friends-pages';
+import { inviteHistoryPages } from './invite-history/invite-history-pages';
 
 @NgModule({
   declarations: [InviteFriendsPage],
   imports: [
     RouterModule.forChild([
-      { path: 'invite-gift-history', loadChildren: ucenterPages.inviteGiftHistory },
-      { path: 'invite-history', loadChildren: ucenterPages.inviteHistory },
+      { path: 'invite-gift-history', loadChildren: inviteHistoryPages.inviteGiftHistory },
+      { path: 'invite-history', loadChildren: inviteFriendsPages.inviteHistory },
       { path: '', component: InviteFriendsPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

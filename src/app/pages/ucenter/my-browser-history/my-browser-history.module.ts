@@ -3,8 +3,9 @@ import { RouterModule } from '@angular/router';
 import { ComponentsModule } from '../../../components/components.module';
 import { LocalDatePipe } from '../../../pipes/local-date';
 import { LoginGuard } from '../../../services/login.guard';
+import { managerPages } from '../../manager/manager-pages';
 import { OWN_LIST_IMPORTS } from '../list-imports';
-import { forumReadingChildren, manageThreadsPage } from '../ucenter-pages';
+import { forumReadingChildren } from '../forum-reading-routes';
 import { MyBrowserHistoryPage } from './my-browser-history.page';
 
 @NgModule({
@@ -12,7 +13,7 @@ import { MyBrowserHistoryPage } from './my-browser-history.page';
   imports: [
     RouterModule.forChild([
       ...forumReadingChildren(),
-      { path: 'manageThreads/:tid', loadChildren: manageThreadsPage },
+      { path: 'manageThreads/:tid', loadChildren: managerPages.manageThreads },
       { path: '', component: MyBrowserHistoryPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

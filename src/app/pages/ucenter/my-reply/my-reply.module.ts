@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginGuard } from '../../../services/login.guard';
 import { OWN_LIST_IMPORTS } from '../list-imports';
-import { forumReadingChildren } from '../ucenter-pages';
+import { forumReadingChildren } from '../forum-reading-routes';
 import { MyReplyPage } from './my-reply.page';
 
 @NgModule({

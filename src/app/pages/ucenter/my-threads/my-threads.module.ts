@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ComponentsModule } from '../../../components/components.module';
 import { LoginGuard } from '../../../services/login.guard';
 import { OWN_LIST_IMPORTS } from '../list-imports';
-import { forumReadingChildren } from '../ucenter-pages';
+import { forumReadingChildren } from '../forum-reading-routes';
 import { MyThreadsPage } from './my-threads.page';
 
 @NgModule({

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import { helpPages } from '../../public/help/help-pages';
+import { accountPages } from '../../public/login/account-pages';
+import { publicPages } from '../../public/public-pages';
+import { setPages } from './set-pages';
 import { SetPage } from './set.page';
 
 /**
@@ -7,32 +11,14 @@ import { SetPage } from './set.page';
  * guard on their own module's route.
  */
 export const setPageRoutes: Routes = [
-  {
-    path: 'nickname/:needSetNickname',
-    loadChildren: () => import('./nickname/nickname.module').then((m) => m.NicknamePageModule),
-  },
-  {
-    path: 'set-password',
-    loadChildren: () =>
-      import('../../public/login/security-center/find-password-account/set-password/set-password.module').then(
-        (m) => m.SetPasswordPageModule,
-      ),
-  },
-  {
-    path: 'find-password/:way',
-    loadChildren: () =>
-      import('../../public/login/security-center/find-password-account/find-password/find-password.module').then(
-        (m) => m.FindPasswordPageModule,
-      ),
-  },
-  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordPageModule) },
-  { path: 'eula', loadChildren: () => import('./eula/eula.module').then((m) => m.EulaPageModule) },
-  { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
-  {
-    path: 'helpDetail/:keyword',
-    loadChildren: () => import('../../public/help/help-detail/help-detail.module').then((m) => m.HelpDetailPageModule),
-  },
-  { path: 'help', loadChildren: () => import('../../public/help/help.module').then((m) => m.HelpPageModule) },
-  { path: 'feedback', loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule) },
+  { path: 'nickname/:needSetNickname', loadChildren: setPages.nickname },
+  { path: 'set-password', loadChildren: accountPages.setPassword },
+  { path: 'find-password/:way', loadChildren: accountPages.findPassword },
+  { path: 'password', loadChildren: setPages.password },
+  { path: 'eula', loadChildren: setPages.eula },
+  { path: 'about', loadChildren: setPages.about },
+  { path: 'helpDetail/:keyword', loadChildren: helpPages.helpDetail },
+  { path: 'help', loadChildren: publicPages.help },
+  { path: 'feedback', loadChildren: setPages.feedback },
   { path: 'set', component: SetPage },
 ];

@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../components/components.module';
+import { silverPages } from './silver-pages';
 import { SilverPage } from './silver.page';
 
 @NgModule({
@@ -11,11 +12,8 @@ import { SilverPage } from './silver.page';
   imports: [
     RouterModule.forChild([
       { path: '', component: SilverPage },
-      { path: 'useWays', loadChildren: () => import('./use-ways/use-ways.module').then((m) => m.UseWaysPageModule) },
-      {
-        path: 'silverRecord',
-        loadChildren: () => import('./silver-record/silver-record.module').then((m) => m.SilverRecordPageModule),
-      },
+      { path: 'useWays', loadChildren: silverPages.useWays },
+      { path: 'silverRecord', loadChildren: silverPages.silverRecord },
     ]),
     ComponentsModule,
     IonContent,

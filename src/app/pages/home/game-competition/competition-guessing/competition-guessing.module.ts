@@ -8,9 +8,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../../components/components.module';
-import { guessingSideRoutes } from '../competition-routes';
 import { shareIcon } from '../share-icon';
+import { historyPages } from './competition-history/history-pages';
 import { CompetitionGuessingPage } from './competition-guessing.page';
+import { guessingPages } from './guessing-pages';
 import { QuizGroupComponent } from './quiz-group/quiz-group.component';
 
 shareIcon();
@@ -18,7 +19,12 @@ shareIcon();
 @NgModule({
   declarations: [CompetitionGuessingPage, QuizGroupComponent],
   imports: [
-    RouterModule.forChild([...guessingSideRoutes, { path: '', component: CompetitionGuessingPage }]),
+    RouterModule.forChild([
+      { path: 'competitionRules', loadChildren: guessingPages.competitionRules },
+      { path: 'competitionHistory', loadChildren: guessingPages.competitionHistory },
+      { path: 'competitionHisDetail', loadChildren: historyPages.competitionHisDetails },
+      { path: '', component: CompetitionGuessingPage },
+    ]),
     ComponentsModule,
     IonHeader,
     IonToolbar,

@@ -10,16 +10,13 @@ import { PipesModule } from '../../../../pipes/pipes.module';
 import { LoginGuard } from '../../../../services/login.guard';
 import { DailyThemeColorComponent } from './daily-theme-color.component';
 import { SupplementSignInPage } from './supplement-sign-in.page';
+import { supplementSignInPages } from './supplement-sign-in-pages';
 
 @NgModule({
   declarations: [SupplementSignInPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'supplementRecord',
-        loadChildren: () =>
-          import('../supplement-record/supplement-record.module').then((m) => m.SupplementRecordPageModule),
-      },
+      { path: 'supplementRecord', loadChildren: supplementSignInPages.supplementRecord },
       { path: '', component: SupplementSignInPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

@@ -7,16 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { SegmentSlidesComponent } from '../../../../components/segment-slides/segment-slides.component';
 import { ComponentsModule } from '../../../../components/components.module';
 import { InviteHistoryPage } from './invite-history.page';
+import { inviteHistoryPages } from './invite-history-pages';
 
 @NgModule({
   declarations: [InviteHistoryPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'invite-gift-history',
-        loadChildren: () =>
-          import('../invite-gift-history/invite-gift-history.module').then((m) => m.InviteGiftHistoryPageModule),
-      },
+      { path: 'invite-gift-history', loadChildren: inviteHistoryPages.inviteGiftHistory },
       { path: '', component: InviteHistoryPage },
     ]),
     ComponentsModule,

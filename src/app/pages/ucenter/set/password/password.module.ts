@@ -7,26 +7,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ComponentsModule } from '../../../../components/components.module';
 import { LoginGuard } from '../../../../services/login.guard';
+import { accountPages } from '../../../public/login/account-pages';
 import { PasswordPage } from './password.page';
 
 @NgModule({
   declarations: [PasswordPage],
   imports: [
     RouterModule.forChild([
-      {
-        path: 'set-password',
-        loadChildren: () =>
-          import('../../../public/login/security-center/find-password-account/set-password/set-password.module').then(
-            (m) => m.SetPasswordPageModule,
-          ),
-      },
-      {
-        path: 'find-password/:way',
-        loadChildren: () =>
-          import('../../../public/login/security-center/find-password-account/find-password/find-password.module').then(
-            (m) => m.FindPasswordPageModule,
-          ),
-      },
+      { path: 'set-password', loadChildren: accountPages.setPassword },
+      { path: 'find-password/:way', loadChildren: accountPages.findPassword },
       { path: '', component: PasswordPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,

@@ -4,13 +4,16 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../../../components/components.module';
-import { competitionHisDetailRoute } from '../../competition-routes';
 import { CompetitionHistoryPage } from './competition-history.page';
+import { historyPages } from './history-pages';
 
 @NgModule({
   declarations: [CompetitionHistoryPage],
   imports: [
-    RouterModule.forChild([competitionHisDetailRoute, { path: '', component: CompetitionHistoryPage }]),
+    RouterModule.forChild([
+      { path: 'competitionHisDetail', loadChildren: historyPages.competitionHisDetails },
+      { path: '', component: CompetitionHistoryPage },
+    ]),
     ComponentsModule,
     IonButtons,
     IonBackButton,

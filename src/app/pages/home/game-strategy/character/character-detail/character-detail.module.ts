@@ -12,7 +12,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { ComponentsModule } from '../../../../../components/components.module';
 import { SegmentSlidesComponent } from '../../../../../components/segment-slides/segment-slides.component';
 import { PipesModule } from '../../../../../pipes/pipes.module';
-import { postStrategyRoute } from '../../guide-routes';
+import { publicPages } from '../../../../public/public-pages';
 import { CharacterDetailPage } from './character-detail.page';
 
 addIcons({ 'share-social-outline': shareSocialOutline });
@@ -20,7 +20,10 @@ addIcons({ 'share-social-outline': shareSocialOutline });
 @NgModule({
   declarations: [CharacterDetailPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: CharacterDetailPage }, postStrategyRoute]),
+    RouterModule.forChild([
+      { path: '', component: CharacterDetailPage },
+      { path: 'postStrategy', loadChildren: publicPages.postStrategy },
+    ]),
     ComponentsModule,
     PipesModule,
     SegmentSlidesComponent,

@@ -1,6 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -8,6 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { StartUpService } from './services/start-up.service';
+import { WellFormedUrlSerializer } from './services/well-formed-url-serializer';
 
 /** The stored sign-in, game and theme, in place before the router's first navigation. */
 function restoreStoredState(): Promise<void> {
@@ -24,6 +25,7 @@ function restoreStoredState(): Promise<void> {
     // renders the app's own formatting markup.
     provideIonicAngular({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: WellFormedUrlSerializer },
   ],
   bootstrap: [RootComponent],
 })

@@ -3,7 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { readRecord, readText } from '../../../../../services/answer-readers';
 import { DataService } from '../../../../../services/data.service';
 
-/** The guessing event's rules as the server writes them. */
+/**
+ * The guessing event's rules as the server writes them, through the framework's standard HTML
+ * sanitising: unlike other server markup, their inline styles are not kept.
+ */
 @Component({
   selector: 'app-competition-rules',
   standalone: false,
@@ -14,7 +17,7 @@ import { DataService } from '../../../../../services/data.service';
       </ion-buttons>
     </app-header>
     <ion-content class="ion-padding">
-      <div class="rules" appServerMarkup [innerHTML]="rules() | safeHtml"></div>
+      <div class="rules" appServerMarkup [innerHTML]="rules()"></div>
     </ion-content>
   `,
   styles: `

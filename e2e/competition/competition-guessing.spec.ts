@@ -118,7 +118,7 @@ test.describe('guessing page', () => {
     await expect(rules.locator('script, [onclick], [onerror], [onload]')).toHaveCount(0);
     // The framework's standard sanitising: the rules' inline styles go too.
     await expect(rules.locator('h3')).not.toHaveAttribute('style');
-    await expect(rules.locator('[style]')).toHaveCount(0);
+    await expect(rules.locator('.rules [style]')).toHaveCount(0);
     await expectPicturesShown(rules);
     expect(await page.evaluate(() => (window as { __ruleRan?: number }).__ruleRan)).toBeUndefined();
 

@@ -20,6 +20,7 @@ import { search } from 'ionicons/icons';
 import { ActivityFlags } from '../../services/acitvities-exist.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
+import { AcitvitiesExistService } from '../../services/acitvities-exist.service';
 import { DataService } from '../../services/data.service';
 import { NetworkService } from '../../services/network.service';
 import { SpinnerSource, pagedList } from '../../services/paged-list';
@@ -44,6 +45,7 @@ const LAYOUT_MS = 4000;
 })
 export class HomePage implements OnInit {
   private readonly dataService = inject(DataService);
+  private readonly acitvitiesExistService = inject(AcitvitiesExistService);
   private readonly userDataService = inject(UserDataService);
   private readonly networkService = inject(NetworkService);
   private readonly customThemeService = inject(CustomThemeService);
@@ -138,7 +140,7 @@ export class HomePage implements OnInit {
   getHuodongExistData(): void {
     const game = this.userDataService.myGame();
     const generation = ++this.flagsGeneration;
-    this.dataService.getMbHuodongIsExist(game?.gameId).subscribe({
+    this.acitvitiesExistService.ask(game?.gameId).subscribe({
       next: (answer) => {
         // Flags of an earlier game, or without the attendance list, leave the entries alone.
         if (generation !== this.flagsGeneration || !Array.isArray(readRecord(answer)['fullAttend'])) return;

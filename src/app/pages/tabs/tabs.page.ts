@@ -98,7 +98,10 @@ export class TabsPage {
       // A browser reports its online state once at start; only a return from offline reloads.
       const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (back) void this.getGameLIst();
+      // With a game current, only the shell's own flags are asked again: the tab pages reload
+      // themselves, and publishing the game again would have them reload twice.
+      if (back && this.userDataService.myGame()) this.getHuodongExistData();
+      else if (back) void this.getGameLIst();
     });
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((t) => clearTimeout(t));
@@ -157,7 +160,7 @@ export class TabsPage {
   }
 
   getHuodongExistData(): void {
-    this.dataService.getMbHuodongIsExist(this.userDataService.myGame()?.gameId).subscribe({
+    this.acitvitiesExistService.ask(this.userDataService.myGame()?.gameId).subscribe({
       next: (flags) => {
         // The shell keeps every answer, valid or not.
         const read = readRecord(flags) as ActivityFlags;

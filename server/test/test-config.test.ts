@@ -12,10 +12,16 @@ test('the stand-in started by the browser tests prints no line per request unles
   const server = Array.isArray(config.webServer) ? config.webServer[0] : config.webServer;
   assert.equal(server?.env?.['STAND_IN_REQUEST_LINES'], process.env['STAND_IN_REQUEST_LINES'] ?? 'off');
   const { requestLinesFromEnv, startServers } = await import('../main');
-  assert.deepEqual(
-    [undefined, '', 'on', '1', 'off', 'OFF', '0', 'false'].map(requestLinesFromEnv),
-    [true, true, true, true, false, false, false, false],
-  );
+  assert.deepEqual([undefined, '', 'on', '1', 'off', 'OFF', '0', 'false'].map(requestLinesFromEnv), [
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
   const lines: string[] = [];
   const log = console.log;
   console.log = (...args: unknown[]) => void lines.push(args.join(' '));

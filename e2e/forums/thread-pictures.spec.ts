@@ -75,6 +75,14 @@ test.describe('pictures of a thread', () => {
     await expect(gallery).toHaveCount(0);
     await expect(page).toHaveURL(/\/detail\/7$/);
     await expect(page.locator('app-detail')).toBeVisible();
+    // Closed by a lone tap instead, the gallery leaves no step of its own behind.
+    await page.locator('app-detail app-content .content img.imgToClick').first().click();
+    await expect(gallery).toHaveCount(1);
+    await gallery.locator('.slides').click();
+    await expect(gallery).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { gallery?: number } | null)?.gallery))
+      .toBeUndefined();
     // The thread's own back still leads to where it was opened from.
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -53,5 +53,8 @@ export default defineConfig({
     reuseExistingServer: !process.env['CI'],
     timeout: 180_000,
     stdout: 'pipe',
+    // Thousands of request lines would bury the failures: printed only when asked for
+    // (STAND_IN_REQUEST_LINES=on npm run e2e).
+    env: { STAND_IN_REQUEST_LINES: process.env['STAND_IN_REQUEST_LINES'] ?? 'off' },
   },
 });

@@ -17,6 +17,8 @@ export interface ServerOptions {
   appPort?: number;
   /** No start lines and no request lines on the console. */
   quiet?: boolean;
+  /** A line on the console per request (on unless `quiet`); the browser tests turn it off. */
+  requestLines?: boolean;
 }
 
 export interface ServerHandle {
@@ -55,7 +57,7 @@ function shut(server: Server): Promise<void> {
 export async function startServers(options: ServerOptions = {}): Promise<RunningServers> {
   const host = options.host ?? '127.0.0.1';
   const world = new World();
-  const record = new RequestRecord(!options.quiet);
+  const record = new RequestRecord(!options.quiet && options.requestLines !== false);
   const servers: Server[] = [];
   const start = async (name: string, listener: RequestListener, port: number) => {
     const server = createServer(listener);
@@ -85,6 +87,14 @@ function portFromEnv(name: string, fallback: number): number {
   return port;
 }
 
+/**
+ * `STAND_IN_REQUEST_LINES`: "off" (or "0", "false") leaves out the line per request, as the
+ * browser tests do so that a run's log shows its failures; anything else, or unset, prints them.
+ */
+export function requestLinesFromEnv(value: string | undefined): boolean {
+  return !['off', '0', 'false'].includes((value ?? '').trim().toLowerCase());
+}
+
 function appDirFromArgs(args: string[]): string | undefined {
   const at = args.indexOf('--app');
   if (at < 0) return undefined;
@@ -100,6 +110,7 @@ async function main(): Promise<void> {
     sitePort: portFromEnv('SITE_PORT', 8103),
     appPort: portFromEnv('APP_PORT', 8100),
     appDir: appDirFromArgs(process.argv.slice(2)),
+    requestLines: requestLinesFromEnv(process.env['STAND_IN_REQUEST_LINES']),
   });
   const stop = () => void running.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -116,6 +116,9 @@ test.describe('guessing page', () => {
     await expect(rules.locator('h3')).toHaveText('竞猜规则');
     await expect(rules).toContainText('奖励需在本届结束前领取。');
     await expect(rules.locator('script, [onclick], [onerror], [onload]')).toHaveCount(0);
+    // The framework's standard sanitising: the rules' inline styles go too.
+    await expect(rules.locator('h3')).not.toHaveAttribute('style');
+    await expect(rules.locator('.rules [style]')).toHaveCount(0);
     await expectPicturesShown(rules);
     expect(await page.evaluate(() => (window as { __ruleRan?: number }).__ruleRan)).toBeUndefined();
 

@@ -54,7 +54,8 @@ test.describe('forums tab', () => {
       listQueries(await standIn.requests('forum')).filter((q) => q.startsWith('fid=2011&page=1&')).length;
     expect(await firstPages()).toBe(1);
     const list = communicate(page).locator('ion-content');
-    await pullToRefresh(page, list);
+    // One finger pull from y 250, the list at its top: it must fire the first time.
+    await pullToRefresh(page, list, { fromY: 250, once: true });
     await expect.poll(firstPages).toBe(2);
     await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
     await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-active/);

@@ -109,7 +109,7 @@ const ROWS: Row[] = [
     },
   },
   panelPage('sign-in calendar', 'dailysignin-mobile-getinfo.action', '/dailySignIn', calendar, (page) =>
-    expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天'),
+    expect(calendar(page).locator('.sign-btn')).toHaveText(/已连续签到\d+天/),
   ),
   panelPage('messages', 'mb-sysmsg.htm', '/news', news, (page) =>
     expect(news(page).locator('.slide.notices .news-row')).toHaveCount(3),

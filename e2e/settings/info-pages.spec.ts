@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoRequest } from '../support/helpers';
-import { expect, test } from '../support/stand-in';
+import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { TSRYM } from '../shell/shell-fixtures';
 import { PLAYER1, field, goInside, openAt, requestsTo, toast } from './settings-support';
 
 /** Picks an option of an action-sheet picker. */
@@ -120,6 +121,31 @@ test.describe('help, agreement and about', () => {
     await expect(article.locator('img')).toHaveCount(5);
     await expect(article.locator('ion-list')).toHaveCount(0);
     await expect(article.locator('p').first()).toContainText('第一步');
+  });
+
+  test('a wide table shows at its right edge that it scrolls on, until it is scrolled there', async ({ page }) => {
+    await openAt(page, '/helpDetail/ruleUcenter');
+    const frame = page.locator('app-help-detail .help-table-frame');
+    await expect(frame).toHaveClass(/more-right/);
+    const edge = await frame.evaluate((el) => getComputedStyle(el, '::after').content);
+    expect(edge).toBe('"›"');
+    await frame.locator('tr').first().locator('td').last().scrollIntoViewIfNeeded();
+    await expect(frame).not.toHaveClass(/more-right/);
+    // A table that fits shows no edge.
+    await openAt(page, '/helpDetail/ruleBBSVip');
+    await expect(page.locator('app-help-detail .help-table-frame td').first()).toBeVisible();
+    await expect(page.locator('app-help-detail .help-table-frame')).not.toHaveClass(/more-right/);
+  });
+
+  test('the top-level address help-detail opens the article, at start and from inside', async ({ page }) => {
+    await standIn.setState({ splash: { state: false } });
+    await seedStorage(page, { myGame: TSRYM });
+    await page.goto('/help-detail/ruleBBSVip');
+    await expect(page.locator('app-help-detail ion-title')).toHaveText('论坛VIP等级');
+    await goInside(page, '/help-detail/ruleUcenter');
+    await expect(page).toHaveURL(/\/help-detail\/ruleUcenter$/);
+    await expect(page.locator('app-help-detail').last().locator('ion-title')).toHaveText('个人等级');
+    await expect(page.locator('app-help-detail').last().locator('tr')).toHaveCount(13);
   });
 
   test('an unknown keyword shows the header alone', async ({ page }) => {

@@ -1,8 +1,13 @@
+import { streakOf } from '../../server/areas/sign-in';
+import { signInFixtures } from '../../server/fixtures/sign-in';
+import { FIXTURE_NOW, day } from '../../server/fixtures/now';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { openWithStoredSignIn } from '../support/helpers';
 import { GAMES } from './shell-fixtures';
 
 const MORVT = GAMES.find((g) => g.gameId === 'morvt')!;
+/** The stand-in's consecutive sign-in days today, as its calendar marks them. */
+const STREAK = streakOf(signInFixtures().signed['player1'], day(FIXTURE_NOW));
 
 interface Address {
   path: string;
@@ -28,7 +33,7 @@ const ADDRESSES: Address[] = [
   { path: '/manageThreads/7', guarded: true, asks: 'getNewThreadInfo.htm', shows: '屏蔽帖子' },
   { path: '/gameDownload', asks: 'game-download-list.htm', shows: '新游推荐' },
   { path: '/honourDownload', asks: 'pevx-honor-download.htm', shows: '墨韵天行·荣耀服' },
-  { path: '/dailySignIn', guarded: true, asks: 'dailysignin-mobile-getinfo.action', shows: '已连续签到7天' },
+  { path: '/dailySignIn', guarded: true, asks: 'dailysignin-mobile-getinfo.action', shows: `已连续签到${STREAK}天` },
   { path: '/signIn', guarded: true, asks: 'fullAttend-tasks.action', shows: '今日签到获得' },
   { path: '/signRecord', asks: 'fullAttend-history.action', shows: '墨染青衫' },
   { path: '/fullAttendance/morvt/2027', asks: 'fullAttend-fullTask.action', shows: '人已参与' },

@@ -13,7 +13,7 @@ test.describe('daily sign-in calendar', () => {
     await expect(calendar.locator('.month-title')).toHaveText('2026年5月');
     await expect(calendar.locator('th')).toHaveText(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
     await expect(calendar.locator('.next')).toBeDisabled();
-    await expect(calendar.locator('.sign-btn')).toHaveText('已连续签到7天');
+    await expect(calendar.locator('.sign-btn')).toHaveText('已连续签到3天');
     const red = 'rgb(253, 80, 72)';
     for (const day of ['2026-05-07', '2026-05-06', '2026-05-01']) {
       await expect(calendar.locator(`[data-day="${day}"]`)).toHaveCSS('background-color', red);
@@ -31,7 +31,7 @@ test.describe('daily sign-in calendar', () => {
     await calendar.locator('.next').click();
     const before = (await queries('dailysignin-mobile-getinfo.action')).length;
     await calendar.locator('.sign-btn').click();
-    await expect(calendar.locator('.sign-btn')).toHaveText('已连续签到8天');
+    await expect(calendar.locator('.sign-btn')).toHaveText('已连续签到4天');
     const asked = await queries('dailysignin-mobile-getinfo.action');
     expect(asked.length).toBe(before + 1);
     expect(asked.at(-1)).toBe('year=2026&month=5&loginToken=tok-10001&ionicV=4');

@@ -56,7 +56,14 @@ export async function expectNoRequest(
  * that found the page still sliding in or the gesture not yet set up is pulled again,
  * as a player would.
  */
-export async function pullToRefresh(page: Page, content?: Locator): Promise<void> {
+export interface PullOptions {
+  /** Where the finger goes down (page y); near the content's top when not given. */
+  fromY?: number;
+  /** One pull only, which must fire: for a first pull that has to work as it is. */
+  once?: boolean;
+}
+
+export async function pullToRefresh(page: Page, content?: Locator, options: PullOptions = {}): Promise<void> {
   const target = content ?? page.locator('ion-content:visible').first();
   const refresher = target.locator('ion-refresher');
   await expect(refresher, 'a pull needs a refresher in the content').toHaveCount(1);
@@ -70,9 +77,14 @@ export async function pullToRefresh(page: Page, content?: Locator): Promise<void
       return counted.pullsSeen;
     });
   const before = await fired();
+  if (options.once) {
+    await pullOnce(page, target, options.fromY);
+    await expect.poll(fired, { message: 'the one pull fired ionRefresh', timeout: 3_000 }).toBeGreaterThan(before);
+    return;
+  }
   for (let attempt = 0; attempt < 3; attempt++) {
     if ((await fired()) > before) return;
-    await pullOnce(page, target);
+    await pullOnce(page, target, options.fromY);
     try {
       await expect.poll(fired, { timeout: 3_000 }).toBeGreaterThan(before);
       return;
@@ -83,7 +95,7 @@ export async function pullToRefresh(page: Page, content?: Locator): Promise<void
   throw new Error('pullToRefresh: three pulls fired no ionRefresh');
 }
 
-async function pullOnce(page: Page, target: Locator): Promise<void> {
+async function pullOnce(page: Page, target: Locator, fromY?: number): Promise<void> {
   // Still sliding in, the page would take the gesture for nothing: wait until it rests.
   let last = '';
   await expect
@@ -100,7 +112,7 @@ async function pullOnce(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('pullToRefresh: the content is not drawn');
   const x = box.x + box.width / 2;
-  const top = box.y + 20;
+  const top = fromY ?? box.y + 20;
   const distance = Math.min(320, box.height - 40);
   const steps = 16;
   const cdp = await page.context().newCDPSession(page);

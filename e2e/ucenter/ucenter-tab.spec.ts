@@ -17,7 +17,7 @@ test.describe('the tab 我的', () => {
     await expect(tab.locator('.office-line')).toContainText('论坛称号: 江湖少侠');
     await expect(tab.locator('.office-line')).toContainText('论坛年龄: 3年');
     await expect(tab.locator('.count.follows')).toHaveText(/12\s*关注/);
-    await expect(tab.locator('.count.fans')).toHaveText(/48\s*粉丝/);
+    await expect(tab.locator('.count.fans')).toHaveText(/^\s*2\s*粉丝\s*$/);
     await expect(tab.locator('.role-name')).toHaveText('清风徐来');
     await expect(tab.locator('.tag')).toHaveText(['默认领奖角色', '对外展示角色']);
     await expect(tab.locator('.wallet .silver .amount')).toHaveText('银币:1280');

@@ -3,6 +3,7 @@ import type { Area, Handler, HandlerRequest } from '../core/types';
 import type { World } from '../core/world';
 import type { TabKey, Thread, ThreadPost, User } from '../fixtures';
 import { escapeHtml, findPost, tabOfFid } from './forums';
+import { recordOwnThread } from './own-records';
 
 // Writing threads: thread types, bound roles, new threads and edits, and
 // the player's customer-service threads.
@@ -113,7 +114,7 @@ const postNew: Handler = signedIn((req, user) => {
     replys: [],
     ratable: 0,
   };
-  world.state.threads[String(tid)] = {
+  const thread: Thread = {
     tab: kind,
     top: 0,
     elite: 0,
@@ -126,6 +127,8 @@ const postNew: Handler = signedIn((req, user) => {
     replies: [],
     hotPostIds: [],
   };
+  world.state.threads[String(tid)] = thread;
+  recordOwnThread(world, user, thread);
   return ok('发帖成功', { tid });
 });
 

@@ -3,6 +3,7 @@ import type { Area, Handler } from '../core/types';
 import type { World } from '../core/world';
 import type { ForumLinks, TabKey, Thread, ThreadPost, User } from '../fixtures';
 import type { PollFixture, ScoreFixture } from '../fixtures/threads';
+import { recordOwnReply } from './own-records';
 import { setCollected } from './ucenter';
 
 // Forum reading: forum tabs, thread lists, thread pages, replies, praise.
@@ -95,6 +96,14 @@ const THREAD_GONE = '帖子不存在或已被删除';
 
 const KEFU_REASONS: Record<string, string> = { '1': '回复及时', '2': '态度很好', '3': '问题已解决' };
 
+/** The main post's follow mark as the viewer sees it: none on the viewer's own thread. */
+function followView(thread: Thread, world: World, user: User | undefined): { follow?: number } {
+  if (thread.main.follow === undefined) return {};
+  if (user && user.info.uid === thread.main.authorid) return { follow: 0 };
+  if (!user) return { follow: -1 };
+  return { follow: followsOf(world, user.info.uid).includes(thread.main.authorid) ? 1 : -1 };
+}
+
 const threadDetail: Handler = ({ params, world, token }) => {
   const thread = findThread(world, params.get('tid'));
   if (!thread) return refuse(THREAD_GONE);
@@ -115,7 +124,7 @@ const threadDetail: Handler = ({ params, world, token }) => {
     header,
     replyThreads: posts.map((p) => ({
       ...postView(p, world, user),
-      ...(p === thread.main ? pollAndScoreView(thread, user) : {}),
+      ...(p === thread.main ? { ...pollAndScoreView(thread, user), ...followView(thread, world, user) } : {}),
     })),
     hotPosts: hot.map((p) => postView(p, world, user)),
     isPoll: thread.isPoll === 1,
@@ -197,6 +206,7 @@ const replyToThread: Handler = signedIn(({ params, world }, user) => {
     ratable: 0,
   };
   thread.replies.push(post);
+  recordOwnReply(world, user, thread, post.content);
   return { state: true, msg: '回复成功', message: '回复成功', replyThreads: [postView(post, world, user)] };
 });
 
@@ -208,6 +218,7 @@ const replyToPost: Handler = signedIn(({ params, world }, user) => {
   if (!message.trim()) return refuse('回复内容不能为空');
   const reply = { author: user.info.nickname, message, avatarPath: user.info.avatar, postDate: formatDate() };
   found.post.replys.push(reply);
+  recordOwnReply(world, user, found.thread, escapeHtml(message));
   return { state: true, msg: '回复成功', message: '回复成功', reply };
 });
 

@@ -1,5 +1,6 @@
 import { signedIn } from '../core/answers';
 import type { Area } from '../core/types';
+import { fansCountOf } from './own-records';
 import { defaultRoleOf } from './roles';
 
 // Calls the tab shell and the app-wide services make: game list, user info,
@@ -12,6 +13,8 @@ export const shell: Area = {
     'center-user-info.htm': signedIn(({ world }, user) => ({
       state: true,
       ...user.info,
+      // The count of the fans list itself.
+      fansCount: fansCountOf(world, user.info.uid),
       defaultRole: defaultRoleOf(world, user),
     })),
     'mb-noticeNum.htm': signedIn((_req, user) => ({ state: true, num: user.noticeNum })),

@@ -16,13 +16,26 @@ function signedDays(req: HandlerRequest, user: User): string[] {
   return (signed[user.username] ??= []);
 }
 
-/** Days of the year up to today that are not signed. */
+const dayBefore = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * Signed days in a row up to today, or up to yesterday while today is still to sign: the count the
+ * calendar's marks show, never a number of its own.
+ */
+export function streakOf(signed: Iterable<string>, today: string): number {
+  const days = new Set(signed);
+  let count = 0;
+  for (let day = days.has(today) ? today : dayBefore(today); days.has(day); day = dayBefore(day)) count++;
+  return count;
+}
+
+/** Days of the year before today that are not signed: today can still be signed, so it is not missed. */
 function missedThisYear(req: HandlerRequest, user: User): number {
   const now = today(req);
   const year = Number(now.slice(0, 4));
   const signed = new Set(signedDays(req, user));
   let missed = 0;
-  for (let d = new Date(Date.UTC(year, 0, 1)); d.toISOString().slice(0, 10) <= now; d.setUTCDate(d.getUTCDate() + 1)) {
+  for (let d = new Date(Date.UTC(year, 0, 1)); d.toISOString().slice(0, 10) < now; d.setUTCDate(d.getUTCDate() + 1)) {
     if (!signed.has(d.toISOString().slice(0, 10))) missed++;
   }
   return missed;
@@ -38,7 +51,7 @@ export const signIn: Area = {
       return {
         state: true,
         date: signedDays(req, user).filter((day) => day.startsWith(prefix)),
-        continueDay: req.world.state.signIn.continueDay[user.username] ?? 0,
+        continueDay: streakOf(signedDays(req, user), today(req)),
       };
     }),
     'dailysignin-mobile-signin.action': signedIn((req, user) => {
@@ -46,8 +59,6 @@ export const signIn: Area = {
       const now = today(req);
       if (days.includes(now)) return refuse('今天已经签到过了，明天再来吧！');
       days.push(now);
-      const { continueDay } = req.world.state.signIn;
-      continueDay[user.username] = (continueDay[user.username] ?? 0) + 1;
       return ok('签到成功');
     }),
     'buqianInfo.action': signedIn((req, user) => {
@@ -56,7 +67,7 @@ export const signIn: Area = {
       return {
         state: true,
         buqianCount: props.length,
-        continueDay: state.continueDay[user.username] ?? 0,
+        continueDay: streakOf(signedDays(req, user), today(req)),
         notLoginDay: missedThisYear(req, user),
         buqianMonth: state.buqianMonth,
         rule: state.buqianRule,
@@ -91,9 +102,11 @@ export const signIn: Area = {
         const text = day.toISOString().slice(0, 10);
         signinDates[text] = text < today(req) && i % 3 !== 2 ? 1 : 0;
       }
+      const marked = Object.keys(signinDates).filter((day) => signinDates[day] === 1);
       return {
         state: true,
-        continueDay: 7,
+        // Counted from the week's marks, as the page shows them.
+        continueDay: streakOf(marked, today(req)),
         totalDays: 120,
         avatar: '/static/avatars/player1.png',
         reward: 20,

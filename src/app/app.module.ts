@@ -1,6 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -10,6 +10,7 @@ import { provideIonic } from './ionic-providers';
 import { ForumsFirstScreen } from './pages/forums/forums-first-screen';
 import { HistoryTrail } from './services/history-trail.service';
 import { StartUpService } from './services/start-up.service';
+import { WellFormedUrlSerializer } from './services/well-formed-url-serializer';
 
 /**
  * The stored sign-in, game and theme, in place before the router's first navigation; then
@@ -33,6 +34,7 @@ async function restoreStoredState(): Promise<void> {
     // renders the app's own formatting markup.
     provideIonic({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: WellFormedUrlSerializer },
   ],
   bootstrap: [RootComponent],
 })

@@ -41,9 +41,12 @@ function instance(): ReturnType<typeof DOMPurify> {
     data.attrValue = cleanStyle(data.attrValue);
     if (!data.attrValue) data.keepAttr = false;
   });
-  // A screen reader announces a picture without a text by its file name: it is read as a picture instead.
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG' && !node.getAttribute('alt')?.trim()) node.setAttribute('alt', '图片');
+    if (node.tagName !== 'IMG') return;
+    // A screen reader announces a picture without a text by its file name: it is read as a picture instead.
+    if (!node.getAttribute('alt')?.trim()) node.setAttribute('alt', '图片');
+    // A thread of hundreds of pictures fetches only those coming into view.
+    node.setAttribute('loading', 'lazy');
   });
   return purifier;
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Observable, finalize, shareReplay } from 'rxjs';
 import { AnswerScope } from './answer-scope.service';
 import { DataService } from './data.service';
 import { UserDataService } from './user-data.service';
@@ -26,10 +27,27 @@ export class AcitvitiesExistService {
   /** Written directly by the tab shell, whatever the answer's state. */
   readonly huodongExistData = signal<ActivityFlags>({});
 
+  private out?: { gameId: unknown; answer: Observable<ServerAnswer> };
+
+  /**
+   * Asks the flags of a game. The shell and the home tab both want them at start and on a game
+   * change: while one request for the game is out, a second caller shares it.
+   */
+  ask(gameId: string | number | null | undefined): Observable<ServerAnswer> {
+    if (this.out && this.out.gameId === gameId) return this.out.answer;
+    const answer: Observable<ServerAnswer> = this.dataService.getMbHuodongIsExist(gameId).pipe(
+      finalize(() => {
+        if (this.out?.answer === answer) this.out = undefined;
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.out = { gameId, answer };
+    return answer;
+  }
+
   /** Keeps the previous flags unless the answer is valid and still for the current game. */
   getHuodongExistData(gameId: string | number | null | undefined): void {
-    this.dataService
-      .getMbHuodongIsExist(gameId)
+    this.ask(gameId)
       .pipe(this.answerScope.forCurrent())
       .subscribe({
         next: (answer) => {

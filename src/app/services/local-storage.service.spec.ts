@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalStorageService } from './local-storage.service';
+import { AlertService } from './alert.service';
+import { LocalStorageService, STORAGE_FULL } from './local-storage.service';
 
 describe('LocalStorageService over the browser store', () => {
   const fresh = () => {
@@ -33,5 +34,22 @@ describe('LocalStorageService over the browser store', () => {
     const storage = fresh();
     storage.setStorage('hongbao', 17);
     await expect(storage.getStorage('hongbao')).resolves.toBe(17);
+  });
+
+  it('tells the player once when writes fail for a full store, and the writes after still go through', async () => {
+    const storage = fresh();
+    const toast = vi.spyOn(TestBed.inject(AlertService), 'msgToast').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    storage.setStorage('loginToken', 'tok-10001');
+    storage.setStorage('myGame', { gameId: 'tsrym' });
+    storage.setStorage('searchHistory', ['甲']);
+    expect(await storage.getStorage('myGame')).toBeNull();
+    expect(toast.mock.calls).toEqual([[STORAGE_FULL]]);
+    write.mockRestore();
+    storage.setStorage('myGame', { gameId: 'morvt' });
+    expect(await storage.getStorage('myGame')).toEqual({ gameId: 'morvt' });
   });
 });

@@ -10,7 +10,7 @@ import { HistoryTrail } from './history-trail.service';
 import { LocalStorageService } from './local-storage.service';
 import { UserDataService } from './user-data.service';
 import { ValidatorService } from './validator.service';
-import { ServerAnswer } from './wire';
+import { ServerAnswer, wellFormed } from './wire';
 import { answerOk, readRecord, refusalText } from './answer-readers';
 
 /** The social ways; each is also the name of the plugin action that runs it. */
@@ -221,7 +221,7 @@ export class LoginService {
     return this.dataService.getSystemTime().pipe(
       switchMap((time) => {
         const ts = text(time['ts']);
-        const nickname = encodeURI(text(result.nickname));
+        const nickname = encodeURI(wellFormed(text(result.nickname)));
         // The digest starts with the open id; the request with the access token.
         return from(this.validatorService.md5Encryption(openid + accessToken + nickname + ts + type)).pipe(
           switchMap((ticket) => this.dataService.loginDsfUser(accessToken, openid, nickname, ts, ticket, type)),

@@ -3,7 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { HttpService } from './http.service';
 import { JsonpClient } from './jsonp-client';
-import { StartUpService } from './start-up.service';
+import { MAX_TOKEN_LENGTH, StartUpService } from './start-up.service';
 import { UserDataService } from './user-data.service';
 
 const MORVT = {
@@ -72,6 +72,18 @@ describe('StartUpService', () => {
     await startUp.signInChecked();
     expect(TestBed.inject(UserDataService).isLogin()).toBe(true);
     expect(storedToken()).toBe('"tok-10001"');
+  });
+
+  it('takes a stored token longer than any the server issues for none, and forgets it', async () => {
+    store('loginToken', 'x'.repeat(MAX_TOKEN_LENGTH + 1));
+    store('myGame', MORVT);
+    const startUp = TestBed.inject(StartUpService);
+    await startUp.restore();
+    await startUp.signInChecked();
+    expect(jsonp.addresses).toEqual([]);
+    expect([TestBed.inject(HttpService).loginToken, TestBed.inject(UserDataService).isLogin()]).toEqual(['', false]);
+    await vi.waitFor(() => expect(storedToken()).toBeNull());
+    expect(TestBed.inject(UserDataService).myGame()?.gameId).toBe('morvt');
   });
 
   it('without a stored sign-in asks nothing and sets the default theme', async () => {

@@ -11,6 +11,13 @@ function storedGame(value: unknown): GameInfo | null {
 }
 
 /**
+ * Longer than any token the server issues (they are a few dozen characters): a stored one this
+ * long was not put there by a sign-in, and carried on every request it would have them all refused
+ * for their size.
+ */
+export const MAX_TOKEN_LENGTH = 512;
+
+/**
  * What the phone kept of the last run, in place before the first navigation: a page opened
  * by its address (a reload, a shared or deep link, a page the web view restores) then asks
  * as it does when reached by a tap from the tabs.
@@ -33,7 +40,9 @@ export class StartUpService {
     const current = storedGame(game);
     if (current) this.userDataService.myGame.set(current);
     this.customThemeService.toggleTheme(current?.gameId);
-    if (typeof token === 'string' && token !== '') {
+    if (typeof token === 'string' && token.length > MAX_TOKEN_LENGTH) {
+      this.session.signOut();
+    } else if (typeof token === 'string' && token !== '') {
       this.session.restore(token);
       // Shown as signed in meanwhile; the server's answer decides.
       this.userDataService.isLogin.set(true);

@@ -15,14 +15,24 @@ export interface ServerAnswer {
   [field: string]: any;
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text with each lone surrogate (half of an emoji, as cut server text can hold) as U+FFFD:
+ * percent-encoding throws `URIError` on one, so such text could be neither sent nor routed.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
 function wireText(value: WireValue): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : wellFormed(String(value));
 }
 
 /** name=value pairs joined by "&", both percent-encoded as UTF-8, in the set's order. */
 export function paramesSerialize(params: Params): string {
   return Object.keys(params)
-    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(wireText(params[name]))}`)
+    .map((name) => `${encodeURIComponent(wellFormed(name))}=${encodeURIComponent(wireText(params[name]))}`)
     .join('&');
 }
 

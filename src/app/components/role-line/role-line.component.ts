@@ -34,6 +34,7 @@ export type RoleLineData = Pick<GameRole, 'roleLink' | 'roleName' | 'gameName' |
       background: #eef0f3;
     }
     .role-text {
+      flex: 1;
       padding-left: 10px;
       min-width: 0;
     }
@@ -41,6 +42,9 @@ export type RoleLineData = Pick<GameRole, 'roleLink' | 'roleName' | 'gameName' |
       font-size: 15px;
       color: #222;
       line-height: 22px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
     .role-facts {
       font-size: 12px;

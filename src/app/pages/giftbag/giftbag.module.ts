@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TickerComponent } from '../../components/ticker/ticker.component';
 import { ComponentsModule } from '../../components/components.module';
 import { publicPages } from '../public/public-pages';
 import { inviteFriendsPages } from '../ucenter/invite-friends/invite-friends-pages';
@@ -43,6 +44,6 @@ export const giftbagRoutes: Routes = [
 
 @NgModule({
   declarations: [GiftbagPage],
-  imports: [RouterModule.forChild(giftbagRoutes), ComponentsModule, IonContent],
+  imports: [RouterModule.forChild(giftbagRoutes), ComponentsModule, TickerComponent, IonContent],
 })
 export class GiftbagPageModule {}

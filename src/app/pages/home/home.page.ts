@@ -19,10 +19,10 @@ import { injectController } from '../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ActivityFlags } from '../../services/acitvities-exist.service';
 import { AnswerScope } from '../../services/answer-scope.service';
 import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
+import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
 import { DataService } from '../../services/data.service';
 import { NetworkService } from '../../services/network.service';
 import { SpinnerSource, pagedList } from '../../services/paged-list';
@@ -47,6 +47,7 @@ const LAYOUT_MS = 4000;
 })
 export class HomePage implements OnInit {
   private readonly dataService = inject(DataService);
+  private readonly acitvitiesExistService = inject(AcitvitiesExistService);
   private readonly userDataService = inject(UserDataService);
   private readonly networkService = inject(NetworkService);
   private readonly customThemeService = inject(CustomThemeService);
@@ -143,8 +144,8 @@ export class HomePage implements OnInit {
     const game = this.userDataService.myGame();
     // Only the newest ask counts, and only for the game it was asked for.
     this.flags?.unsubscribe();
-    this.flags = this.dataService
-      .getMbHuodongIsExist(game?.gameId)
+    this.flags = this.acitvitiesExistService
+      .ask(game?.gameId)
       .pipe(this.answerScope.forCurrent(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -221,7 +221,7 @@ describe('TabsPage', () => {
       expect(shell().iconOf('forums')).toBe('assets/tabs/forums-morvt-outline.png');
     });
 
-    it('publishes the stored game again when the network comes back', async () => {
+    it('asks only its own flags again when the network comes back, without publishing the game twice', async () => {
       store('myGame', TSRYM);
       const published: GameInfo[] = [];
       TestBed.inject(UserDataService).changeGame.subscribe((g) => published.push(g));
@@ -235,7 +235,8 @@ describe('TabsPage', () => {
       connectChange.next(false);
       connectChange.next(true);
       await settle();
-      expect(published).toEqual([TSRYM, TSRYM]);
+      // The tab pages reload on the same report themselves: a second publication would have them reload twice.
+      expect(published).toEqual([TSRYM]);
       expect(requests('mb-huodong-isExist.action')).toHaveLength(2);
     });
 

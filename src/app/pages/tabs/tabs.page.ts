@@ -107,7 +107,10 @@ export class TabsPage {
       // A browser reports its online state once at start; only a return from offline reloads.
       const back = connected && !this.isConnected();
       this.isConnected.set(connected);
-      if (back) void this.getGameLIst();
+      // With a game current, only the shell's own flags are asked again: the tab pages reload
+      // themselves, and publishing the game again would have them reload twice.
+      if (back && this.userDataService.myGame()) this.getHuodongExistData();
+      else if (back) void this.getGameLIst();
     });
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((t) => clearTimeout(t));
@@ -163,8 +166,8 @@ export class TabsPage {
   }
 
   getHuodongExistData(): void {
-    this.dataService
-      .getMbHuodongIsExist(this.userDataService.myGame()?.gameId)
+    this.acitvitiesExistService
+      .ask(this.userDataService.myGame()?.gameId)
       // Flags of a game the player has since left would show its pop-up and banners over the new one.
       .pipe(this.answerScope.forCurrent())
       .subscribe({

@@ -27,6 +27,7 @@ import { StoreItem } from '../../../services/giftbag.models';
   `,
   styles: `
     :host {
+      min-width: 0;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -36,10 +37,17 @@ import { StoreItem } from '../../../services/giftbag.models';
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
     }
     .goods-name {
+      max-width: 100%;
       font-size: 14px;
       color: #222;
       text-align: center;
       min-height: 20px;
+      overflow-wrap: anywhere;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
     }
     .goods-pic {
       width: 99px;

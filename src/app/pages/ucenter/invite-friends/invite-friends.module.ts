@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TickerComponent } from '../../../components/ticker/ticker.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { LoginGuard } from '../../../services/login.guard';
@@ -20,6 +21,7 @@ import { inviteHistoryPages } from './invite-history/invite-history-pages';
       { path: '', component: InviteFriendsPage, canActivate: [LoginGuard] },
     ]),
     ComponentsModule,
+    TickerComponent,
     PipesModule,
     IonContent,
     IonButtons,

@@ -32,8 +32,6 @@ import {
 } from './invite.models';
 
 export const INVITE_SENT_TEXT = '邀请已发出';
-const TICKER_LINE_PX = 24;
-const TICKER_STEP_MS = 5;
 const SWIPE_PX = 40;
 
 /** The invitation campaign of the current game: tiers, claims, reward role, invitation, rules. */
@@ -65,8 +63,6 @@ export class InviteFriendsPage {
 
   readonly gifts = computed(() => readRecords<InviteTier>(this.inviteInfo().gifts));
   readonly examples = computed(() => readList(this.inviteEgInfo().examples, (line) => readText(line)));
-  /** One pixel every few milliseconds: the whole band's height times the step. */
-  readonly tickerSeconds = computed(() => (this.examples().length * TICKER_LINE_PX * TICKER_STEP_MS) / 1000);
 
   private swipeStart?: number;
   /** The role of a binding or invitation that got no answer: the picker opens on it again. */

@@ -64,8 +64,14 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
   private pinch?: { distance: number; zoom: number };
   private panStart?: { pointer: Point; pan: Point };
   private resizeObserver?: ResizeObserver;
+  /** The history entry the gallery stands on: back takes it off and closes the gallery, not the page. */
+  private readonly entry = { gallery: Math.random() };
+  private readonly onBack = () => this.dismiss();
 
   ngAfterViewInit(): void {
+    // The same address: the router takes neither this entry nor going back from it for a navigation.
+    history.pushState(this.entry, '');
+    addEventListener('popstate', this.onBack);
     const last = Math.max(0, this.slidesItems.length - 1);
     // An address that matched no picture comes as -1: start at the first.
     const start = Number.isInteger(this.initialSlide) ? clamp(this.initialSlide, 0, last) : 0;
@@ -84,6 +90,9 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
     this.tapTimers.clear();
     this.cancelPress();
     this.resizeObserver?.disconnect();
+    removeEventListener('popstate', this.onBack);
+    // Closed by a tap (or the phone's back through the overlay): its entry goes as well.
+    if ((history.state as typeof this.entry | null)?.gallery === this.entry.gallery) history.back();
   }
 
   /** A tap on the slides. */

@@ -9,7 +9,11 @@ import { HelpDetailPage } from './help-detail.page';
 @NgModule({
   declarations: [HelpDetailPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: HelpDetailPage }]),
+    // '' under a route that names the keyword; ':keyword' under the top-level 'help-detail'.
+    RouterModule.forChild([
+      { path: '', component: HelpDetailPage },
+      { path: ':keyword', component: HelpDetailPage },
+    ]),
     ComponentsModule,
     IonButtons,
     IonBackButton,

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../../../components/components.module';
 import { ServerMarkupDirective } from '../../../../../components/server-markup/server-markup.directive';
-import { PipesModule } from '../../../../../pipes/pipes.module';
 import { CompetitionRulesPage } from './competition-rules.page';
 
 @NgModule({
@@ -14,7 +13,6 @@ import { CompetitionRulesPage } from './competition-rules.page';
     RouterModule.forChild([{ path: '', component: CompetitionRulesPage }]),
     ComponentsModule,
     ServerMarkupDirective,
-    PipesModule,
     IonButtons,
     IonBackButton,
     IonContent,

@@ -4,7 +4,10 @@ import { readRecord, readText } from '../../../../../services/answer-readers';
 import { DataService } from '../../../../../services/data.service';
 import { pageLoad } from '../../../../../services/page-load';
 
-/** The guessing event's rules as the server writes them. */
+/**
+ * The guessing event's rules as the server writes them, through the framework's standard HTML
+ * sanitising: unlike other server markup, their inline styles are not kept.
+ */
 @Component({
   selector: 'app-competition-rules',
   standalone: false,
@@ -18,7 +21,7 @@ import { pageLoad } from '../../../../../services/page-load';
       @if (page.failed()) {
         <app-error (doRefresh)="page.load()"></app-error>
       } @else {
-        <div class="rules" appServerMarkup [innerHTML]="rules() | safeHtml"></div>
+        <div class="rules" appServerMarkup [innerHTML]="rules()"></div>
       }
     </ion-content>
   `,

@@ -55,7 +55,7 @@ import { readGoods, specialLine } from '../shop/shop-readers';
       padding: 10px 12px;
       min-height: 20px;
       font-size: 13px;
-      color: #999;
+      color: #6b6b6b;
       text-align: center;
     }
   `,

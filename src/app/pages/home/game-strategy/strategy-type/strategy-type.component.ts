@@ -14,14 +14,14 @@ import { GuideThread, GuideType } from '../guide.models';
       <div class="type-pane">
         <div class="types">
           @for (item of strategyType(); track $index) {
-            <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
+            <div appActivatable class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
               {{ item.type_name }}
             </div>
           }
         </div>
         <div class="titles">
           @for (row of strategyThreads(); track $index) {
-            <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
+            <div appActivatable="link" class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
           }
         </div>
       </div>

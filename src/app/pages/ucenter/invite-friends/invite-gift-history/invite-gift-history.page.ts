@@ -60,7 +60,7 @@ export interface InviteCoinRecord {
     .coin-date {
       margin-top: 4px;
       font-size: 11px;
-      color: #aaa;
+      color: #767676;
     }
     .coin-item {
       flex: none;

@@ -57,7 +57,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
     }
     .dateline {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
       padding-top: 3px;
     }
     .silver-side {
@@ -71,7 +71,7 @@ import { GiftbagService } from '../../../../services/giftbag.service';
     }
     .current {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
   `,
 })

@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 import { tabPages } from './pages/tabs/tab-pages';
+import { withTitles } from './services/page-titles';
 
 /**
  * The top-level paths after the tab shell, in the order of the app's route table.
  * They answer only addresses the tab shell's merged table does not know, so they
  * load as one list on first use and the first load carries a single entry for all.
  */
-export const kebabRoutes: Routes = [
+export const kebabRoutes: Routes = withTitles([
   { path: 'home', loadChildren: tabPages.home },
   { path: 'forums', loadChildren: tabPages.forums },
   { path: 'giftbag', loadChildren: tabPages.giftbag },
@@ -393,4 +394,4 @@ export const kebabRoutes: Routes = [
     loadChildren: () =>
       import('./pages/public/login/local-login/local-login.module').then((m) => m.LocalLoginPageModule),
   },
-];
+]);

@@ -3,6 +3,7 @@ import { accountPageRoutes } from '../public/login/account-routes';
 import { competitionRoutes } from '../home/game-competition/competition-routes';
 import { characterDetailRoute, gameStrategyRoute } from '../home/game-strategy/guide-routes';
 import { PRELOAD } from '../../services/idle-preloading';
+import { withTitles } from '../../services/page-titles';
 import { ucenterPages } from '../ucenter/ucenter-pages';
 import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
@@ -197,7 +198,7 @@ const settingsRoutes: Routes = [
   page('set', () => import('../ucenter/set/set.module').then((m) => m.SetPageModule)),
 ];
 
-export const shellRoutes: Routes = [
+export const shellRoutes: Routes = withTitles([
   { path: 'tabs', component: TabsPage, children: tabChildren },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   ...forumReadingRoutes,
@@ -208,4 +209,4 @@ export const shellRoutes: Routes = [
   ...giftRoutes,
   ...guideRoutes,
   ...settingsRoutes,
-];
+]);

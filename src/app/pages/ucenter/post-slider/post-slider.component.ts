@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { ActivatableDirective } from '../../../components/activatable/activatable.directive';
+import { prefersReducedMotion } from '../../../services/reduced-motion';
 
 /** One post of the user info. */
 export interface SliderPost {
@@ -35,7 +36,13 @@ const MOVE_MS = 300;
   standalone: true,
   imports: [ActivatableDirective],
   template: `
-    <div class="post-slider">
+    <div
+      class="post-slider"
+      (focusin)="stop()"
+      (focusout)="start()"
+      (pointerenter)="stop()"
+      (pointerleave)="start()"
+    >
       <div
         class="post-track"
         [style.transform]="'translateY(' + -position() * 100 + '%)'"
@@ -121,7 +128,7 @@ export class PostSliderComponent implements OnInit {
 
   start(): void {
     this.ensurePosition();
-    if (this.timer) return;
+    if (this.timer || prefersReducedMotion()) return;
     this.timer = setInterval(() => this.next(), this.opts().delay);
   }
 

@@ -19,7 +19,7 @@ import { readGoods, specialLine } from '../shop/shop-readers';
       <app-prize-role [cfg]="gifts()?.cfg" [silver]="gifts()?.silver"></app-prize-role>
       <div class="heading">
         <span>登录特供商品</span>
-        <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
+        <span appActivatable="link" class="link" routerLink="/achievementStoreRecord">兑换记录</span>
       </div>
       @if (specialGoods().length > 0) {
         <div class="goods-grid login-specials">

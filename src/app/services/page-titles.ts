@@ -177,4 +177,3 @@ export class AppTitleStrategy extends TitleStrategy {
     this.title.setTitle(own ? `${own} - ${APP_TITLE}` : APP_TITLE);
   }
 }
-

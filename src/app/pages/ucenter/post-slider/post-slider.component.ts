@@ -36,13 +36,7 @@ const MOVE_MS = 300;
   standalone: true,
   imports: [ActivatableDirective],
   template: `
-    <div
-      class="post-slider"
-      (focusin)="stop()"
-      (focusout)="start()"
-      (pointerenter)="stop()"
-      (pointerleave)="start()"
-    >
+    <div class="post-slider" (focusin)="stop()" (focusout)="start()" (pointerenter)="stop()" (pointerleave)="start()">
       <div
         class="post-track"
         [style.transform]="'translateY(' + -position() * 100 + '%)'"

@@ -14,7 +14,12 @@ import { GuideThread, GuideType } from '../guide.models';
       <div class="type-pane">
         <div class="types">
           @for (item of strategyType(); track $index) {
-            <div appActivatable class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
+            <div
+              appActivatable
+              class="type-btn"
+              [class.active]="item.type === segmentValue()"
+              (click)="segmentChanged(item.type)"
+            >
               {{ item.type_name }}
             </div>
           }

@@ -4,8 +4,27 @@ import type { Result } from 'axe-core';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { PAGES, THEMES } from './header-pages';
 
-/** Every page of the sweep: those with a header and the user centre. */
-const SWEPT = [...PAGES, '/tabs/ucenter'];
+/** Every page of the sweep: those with a header, the user centre and the pages reached from the ones listed. */
+const SWEPT = [
+  ...PAGES,
+  '/tabs/ucenter',
+  '/eula',
+  '/helpDetail/ruleBBSVip',
+  '/nickname/false',
+  '/classify',
+  '/useWays',
+  '/supplementRecord',
+  '/invite-gift-history',
+  '/myFans/10001',
+  '/myFollows/10001',
+  '/signIn',
+  '/dailySignIn',
+  '/signRecord',
+  '/gameStrategy',
+  '/gameCompetition',
+  '/luckybag',
+  '/holiday',
+];
 
 /**
  * The colours the pages' design names (title bands, marks, fixed text colours): these may read below the contrast

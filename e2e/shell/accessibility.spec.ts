@@ -208,6 +208,13 @@ for (const { theme, game } of THEMES) {
           ),
         ),
       );
+      const mains = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('main, [role="main"]')).filter(
+            (m) => !m.closest('.ion-page-hidden') && m.getBoundingClientRect().height > 0,
+          ).length,
+      );
+      if (mains > 1) wrong.push({ path, rule: 'one-main', target: `${mains} main landmarks`, detail: '' });
       // Measured with the page uncovered.
       for (const control of await smallTapAreas(page))
         wrong.push({ path, rule: 'tap-area', target: control, detail: '' });

@@ -1,16 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  OnChanges,
-  SimpleChanges,
-  ViewChild,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,9 +49,6 @@ export class InfiniteScrollComponent implements OnChanges {
   readonly shown = input(true);
 
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild(IonContent, { read: ElementRef }) private contentHost?: ElementRef<
-    HTMLElement & { componentOnReady?(): Promise<unknown> }
-  >;
 
   /** The list address without its query; empty until the first load. */
   threadUrl = '';
@@ -113,12 +98,6 @@ export class InfiniteScrollComponent implements OnChanges {
 
   constructor() {
     inject(IDLE_SCHEDULER)(() => this.firstScreenOver.set(true), DRAW_IDLE_TIMEOUT_MS);
-    // The forums page's own content is the page's main landmark; this list's scroller inside it is not another.
-    afterNextRender(async () => {
-      const host = this.contentHost?.nativeElement;
-      await host?.componentOnReady?.();
-      host?.removeAttribute('role');
-    });
     this.forumsDataService.postWaysEmit.pipe(takeUntilDestroyed()).subscribe((tab) => {
       if (tab === this.tabName() || tab === 'all') void this.scrollToTop();
     });

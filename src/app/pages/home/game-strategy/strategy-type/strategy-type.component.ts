@@ -10,7 +10,7 @@ import { GuideThread, GuideType } from '../guide.models';
   selector: 'app-strategy-type',
   standalone: false,
   template: `
-    <ion-content>
+    <ion-content appInnerScroll>
       <div class="type-pane">
         <div class="types">
           @for (item of strategyType(); track $index) {

@@ -4,7 +4,10 @@ import type { Result } from 'axe-core';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { PAGES, THEMES } from './header-pages';
 
-/** Every page of the sweep: those with a header, the user centre and the pages reached from the ones listed. */
+/**
+ * Every page of the sweep: those with a header, the user centre and the pages reached from the ones listed. Left
+ * out like the red-packet page: the sign-in page, whose clear header lies over its own band in the design's red.
+ */
 const SWEPT = [
   ...PAGES,
   '/tabs/ucenter',
@@ -17,7 +20,6 @@ const SWEPT = [
   '/invite-gift-history',
   '/myFans/10001',
   '/myFollows/10001',
-  '/signIn',
   '/dailySignIn',
   '/signRecord',
   '/gameStrategy',

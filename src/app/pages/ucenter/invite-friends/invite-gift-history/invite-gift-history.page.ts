@@ -65,7 +65,7 @@ export interface InviteCoinRecord {
     .coin-item {
       flex: none;
       font-size: 16px;
-      color: #e3322b;
+      color: #c62828;
     }
   `,
 })

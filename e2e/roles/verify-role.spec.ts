@@ -57,7 +57,7 @@ test.describe('role verification', () => {
     await page.locator('input[placeholder="请输入用户ID"]').fill('1');
     await page.locator('input[placeholder="请输入认证码"]').fill('2');
     await page.getByText('下一步').click();
-    await page.getByRole('button', { name: '一键认证' }).click();
+    await page.getByRole('button', { name: '一键认证', exact: true }).click();
     const code = page.locator('input[placeholder="请输入游戏内验证码"]');
     await expect(code).toBeVisible();
     await expect(page).toHaveURL(/\/verifyRole\?from=noFirstVerify&type=onekey$/);

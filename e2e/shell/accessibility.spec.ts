@@ -5,21 +5,59 @@ import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { PAGES, THEMES } from './header-pages';
 
 /**
- * Colour pairs the pages are drawn in by design (theme and fixed header colours, the plain grey text on white):
- * these may read below the contrast minimum. Any other pair is a grey or tint of the app's own and must pass.
+ * Every page of the sweep: those with a header, the user centre and the pages reached from the ones listed. Left
+ * out like the red-packet page: the sign-in page, whose clear header lies over its own band in the design's red.
  */
-const DESIGN_COLOURS = ['#2f7cf6', '#c8402f', '#4e5c79', '#fd5048', '#b2060c', '#4c0418', '#4d0509'];
-const DESIGN_PAIRS = [
-  ['#999999', '#ffffff'],
-  ['#a2a2a2', '#ffffff'],
+const SWEPT = [
+  ...PAGES,
+  '/tabs/ucenter',
+  '/eula',
+  '/helpDetail/ruleBBSVip',
+  '/nickname/false',
+  '/classify',
+  '/useWays',
+  '/supplementRecord',
+  '/invite-gift-history',
+  '/myFans/10001',
+  '/myFollows/10001',
+  '/dailySignIn',
+  '/signRecord',
+  '/gameStrategy',
+  '/gameCompetition',
+  '/luckybag',
+  '/holiday',
+];
+
+/**
+ * The colours the pages' design names (title bands, marks, fixed text colours): these may read below the contrast
+ * minimum. Any other colour is the app's own choice and must pass.
+ */
+const DESIGN_COLOURS = [
+  '#4e5c79',
+  '#fd5048',
+  '#b2060c',
+  '#4c0418',
+  '#4d0509',
+  '#a2a2a2',
+  '#007cd5',
+  '#7d0000',
+  '#78b917',
+  '#739bd5',
+  '#ffb905',
+  '#ff3300',
+  '#febd42',
+  '#dd5858',
+  '#c0c0c0',
+  '#9e9d9d',
+  '#828282',
+  '#58a02c',
+  '#6600cc',
 ];
 
 function onDesignColours(data: { fgColor?: string; bgColor?: string } | undefined): boolean {
   const fg = data?.fgColor?.toLowerCase() ?? '';
   const bg = data?.bgColor?.toLowerCase() ?? '';
-  return (
-    DESIGN_COLOURS.includes(fg) || DESIGN_COLOURS.includes(bg) || DESIGN_PAIRS.some(([f, b]) => f === fg && b === bg)
-  );
+  return DESIGN_COLOURS.includes(fg) || DESIGN_COLOURS.includes(bg);
 }
 
 interface Finding {
@@ -106,6 +144,30 @@ function smallTapAreas(page: Page): Promise<string[]> {
   });
 }
 
+/** The innermost shown page, marked so that the next page can be told from it. */
+function markShownPage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.querySelector('[data-swept]')?.removeAttribute('data-swept');
+    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
+    pages[pages.length - 1]?.setAttribute('data-swept', '');
+  });
+}
+
+/** The next page has come in, its transition has ended and its first answers are in and drawn. */
+async function pageDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
+    const shown = pages[pages.length - 1];
+    return (
+      !!shown &&
+      !shown.hasAttribute('data-swept') &&
+      !document.querySelector('.ion-page-invisible, script[src*="kvn_jsonp_"]') &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)
+    );
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 function byRule(list: Finding[]): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const f of list) counts[f.rule] = (counts[f.rule] ?? 0) + 1;
@@ -123,15 +185,16 @@ for (const { theme, game } of THEMES) {
 
     const wrong: Finding[] = [];
     const design: Finding[] = [];
-    for (const path of PAGES) {
+    for (const path of SWEPT) {
+      const moved = await page.evaluate((to) => location.pathname + location.search !== to, path);
+      if (moved) await markShownPage(page);
       // Moved to inside the app, the way a link does, so the game's theme stays on.
       await page.evaluate((to) => {
         history.pushState({}, '', to);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       }, path);
       await page.waitForURL((url) => url.pathname === new URL(path, url).pathname);
-      // The page transition and the first answers' draw.
-      await page.waitForTimeout(800);
+      await pageDrawn(page);
       const { violations } = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .exclude('.ion-page-hidden')
@@ -147,6 +210,13 @@ for (const { theme, game } of THEMES) {
           ),
         ),
       );
+      const mains = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('main, [role="main"]')).filter(
+            (m) => !m.closest('.ion-page-hidden') && m.getBoundingClientRect().height > 0,
+          ).length,
+      );
+      if (mains > 1) wrong.push({ path, rule: 'one-main', target: `${mains} main landmarks`, detail: '' });
       // Measured with the page uncovered.
       for (const control of await smallTapAreas(page))
         wrong.push({ path, rule: 'tap-area', target: control, detail: '' });

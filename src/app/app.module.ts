@@ -1,6 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -9,6 +9,7 @@ import { RootComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { ForumsFirstScreen } from './pages/forums/forums-first-screen';
 import { HistoryTrail } from './services/history-trail.service';
+import { AppTitleStrategy } from './services/page-titles';
 import { StartUpService } from './services/start-up.service';
 import { WellFormedUrlSerializer } from './services/well-formed-url-serializer';
 
@@ -35,6 +36,7 @@ async function restoreStoredState(): Promise<void> {
     provideIonic({ mode: 'ios', backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: WellFormedUrlSerializer },
+    { provide: TitleStrategy, useClass: AppTitleStrategy },
   ],
   bootstrap: [RootComponent],
 })

@@ -21,13 +21,14 @@ import { inviteHistoryPages } from './pages/ucenter/invite-friends/invite-histor
 import { setPages } from './pages/ucenter/set/set-pages';
 import { silverPages } from './pages/ucenter/silver/silver-pages';
 import { ucenterPages } from './pages/ucenter/ucenter-pages';
+import { withTitles } from './services/page-titles';
 
 /**
  * The top-level paths after the tab shell, in the order of the app's route table.
  * They answer only addresses the tab shell's merged table does not know, so they
  * load as one list on first use and the first load carries a single entry for all.
  */
-export const kebabRoutes: Routes = [
+export const kebabRoutes: Routes = withTitles([
   { path: 'home', loadChildren: tabPages.home },
   { path: 'forums', loadChildren: tabPages.forums },
   { path: 'giftbag', loadChildren: tabPages.giftbag },
@@ -109,4 +110,4 @@ export const kebabRoutes: Routes = [
   { path: 'manage-threads', loadChildren: managerPages.manageThreads },
   { path: 'security-center', loadChildren: accountPages.securityCenter },
   { path: 'local-login', loadChildren: publicPages.localLogin },
-];
+]);

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatableDirective } from './activatable/activatable.directive';
+import { InnerScrollDirective } from './inner-scroll/inner-scroll.directive';
 import { BlankPromptComponent } from './blank-prompt/blank-prompt.component';
 import { ErrorComponent } from './error/error.component';
 import { FormRowComponent } from './form-row/form-row.component';
@@ -20,7 +21,7 @@ const SHARED = [HeaderComponent, BlankPromptComponent, ErrorComponent, NothingTo
  */
 @NgModule({
   declarations: SHARED,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, ActivatableDirective, FormRowComponent],
-  exports: [...SHARED, ActivatableDirective, FormRowComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, ActivatableDirective, InnerScrollDirective, FormRowComponent],
+  exports: [...SHARED, ActivatableDirective, InnerScrollDirective, FormRowComponent],
 })
 export class ComponentsModule {}

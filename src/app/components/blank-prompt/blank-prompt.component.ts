@@ -21,7 +21,7 @@ import { Component, input } from '@angular/core';
       margin-top: 30%;
     }
     .blank-text {
-      color: #999;
+      color: #6b6b6b;
       font-size: 14px;
       margin-top: 10px;
     }

@@ -21,7 +21,7 @@ import { WIFI_PICTURE } from './wifi-picture';
       padding-top: 30%;
     }
     .error-text {
-      color: #999;
+      color: #6b6b6b;
       font-size: 13px;
       margin: 12px 0;
     }

@@ -24,7 +24,7 @@ import { NavController } from '@ionic/angular/nav-controller';
       padding-top: 30%;
     }
     .nothing-text {
-      color: #999;
+      color: #6b6b6b;
       font-size: 14px;
       margin: 12px 0;
     }

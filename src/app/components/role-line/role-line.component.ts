@@ -49,9 +49,7 @@ export type RoleLineData = Pick<GameRole, 'roleLink' | 'roleName' | 'gameName' |
     .role-facts {
       font-size: 12px;
       color: #767676;
-      white-space: pre;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      white-space: pre-wrap;
     }
   `,
 })

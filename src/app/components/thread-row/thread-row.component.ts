@@ -74,7 +74,7 @@ export interface ThreadRowData {
       align-items: center;
       margin-top: 8px;
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
     .author {
       display: flex;

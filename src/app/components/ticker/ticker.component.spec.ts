@@ -11,7 +11,10 @@ class Host {
 }
 
 describe('TickerComponent', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   async function render(lines: string[]) {
     // Only the ticker's own clock is faked: the framework settles the view on real timers.
@@ -49,5 +52,20 @@ describe('TickerComponent', () => {
     expect(seen).toEqual(sequence);
     // Every line sits in the window itself: none is moved part-way out of it.
     for (const line of el.querySelectorAll<HTMLElement>('.ticker-line')) expect(line.style.transform).toBe('');
+  });
+
+  it('holds its line while focused', async () => {
+    const { el, tick } = await render(['甲', '乙', '丙']);
+    const ticker = el.querySelector('app-ticker') as HTMLElement;
+    ticker.dispatchEvent(new FocusEvent('focusin'));
+    expect([await tick(), await tick()]).toEqual([['甲'], ['甲']]);
+    ticker.dispatchEvent(new FocusEvent('focusout'));
+    expect(await tick()).toEqual(['乙']);
+  });
+
+  it('stands on its first line when less motion is asked for', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduced-motion'), media: query }));
+    const { tick } = await render(['甲', '乙']);
+    expect([await tick(), await tick()]).toEqual([['甲'], ['甲']]);
   });
 });

@@ -18,6 +18,7 @@ import { inviteFriendsPages } from '../ucenter/invite-friends/invite-friends-pag
 import { inviteHistoryPages } from '../ucenter/invite-friends/invite-history/invite-history-pages';
 import { setPages } from '../ucenter/set/set-pages';
 import { silverPages } from '../ucenter/silver/silver-pages';
+import { withTitles } from '../../services/page-titles';
 import { ucenterPages } from '../ucenter/ucenter-pages';
 import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
@@ -149,7 +150,7 @@ const settingsRoutes: Routes = [
   page('set', ucenterPages.set),
 ];
 
-export const shellRoutes: Routes = [
+export const shellRoutes: Routes = withTitles([
   { path: 'tabs', component: TabsPage, children: tabChildren },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   ...forumReadingRoutes,
@@ -160,4 +161,4 @@ export const shellRoutes: Routes = [
   ...giftRoutes,
   ...guideRoutes,
   ...settingsRoutes,
-];
+]);

@@ -1,4 +1,15 @@
-import { Component, DestroyRef, Injector, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AcitvitiesExistService, ActivityFlags } from '../../services/acitvities-exist.service';
@@ -91,6 +102,9 @@ export class TabsPage {
     this.nextGames() ? this.games().slice(FIRST_PAGE_GAMES) : this.games().slice(0, FIRST_PAGE_GAMES),
   );
   readonly splashOnScreen = computed(() => this.isOpenSplash() && !this.isShowSplash());
+  /** The chooser, the advert or the red envelope covers the tabs: what lies beneath takes no focus. */
+  readonly overlayUp = computed(() => this.firstLoading() || this.splashOnScreen() || !this.isCloseHongbao());
+  private readonly overlays = viewChildren<ElementRef<HTMLElement>>('overlay');
   readonly giftBadge = computed(() => {
     const count = Number(this.userDataService.isLogin() ? this.userDataService.userInfo()?.specialGoodsCount : 0);
     return count > 0 ? count : 0;
@@ -115,6 +129,11 @@ export class TabsPage {
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((t) => clearTimeout(t));
       this.intervals.forEach((t) => clearInterval(t));
+    });
+    // Focus starts on the topmost overlay as it comes up (the advert is drawn over the chooser).
+    afterRenderEffect(() => {
+      const shown = this.overlays();
+      shown[shown.length - 1]?.nativeElement.focus();
     });
     this.start();
   }

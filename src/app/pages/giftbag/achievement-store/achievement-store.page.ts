@@ -20,7 +20,7 @@ import { readGoods } from '../shop/shop-readers';
         <app-prize-role [cfg]="gifts.cfg" [silver]="gifts.silver"></app-prize-role>
         <div class="heading">
           <span>可兑换的成就堂奖励</span>
-          <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
+          <span appActivatable="link" class="link" routerLink="/achievementStoreRecord">兑换记录</span>
         </div>
         @if (goods().length > 0) {
           <div class="goods-grid">

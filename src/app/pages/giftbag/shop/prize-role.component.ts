@@ -1,4 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
+import { ActivatableDirective } from '../../../components/activatable/activatable.directive';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RoleLineComponent } from '../../../components/role-line/role-line.component';
@@ -13,7 +14,7 @@ import { readPrizeRole } from './shop-readers';
  */
 @Component({
   selector: 'app-prize-role',
-  imports: [RouterLink, IonButton, RoleLineComponent],
+  imports: [RouterLink, IonButton, RoleLineComponent, ActivatableDirective],
   template: `
     <div class="section-head">默认领奖角色</div>
     @if (!isLogin()) {
@@ -21,7 +22,7 @@ import { readPrizeRole } from './shop-readers';
     } @else if (!cfg()) {
       <div class="block"><ion-button expand="block" fill="outline" routerLink="/role">认证角色</ion-button></div>
     } @else if (showRole()) {
-      <div class="role-card" routerLink="/myRole">
+      <div appActivatable="link" class="role-card" routerLink="/myRole">
         <div class="role-body">
           <app-role-line [role]="cfg()"></app-role-line>
           <div class="silver-total">银币总量：{{ shownSilver() }}银币</div>

@@ -19,7 +19,7 @@ import { readGoods, specialLine } from '../shop/shop-readers';
         <app-prize-role [cfg]="gifts.cfg" [silver]="gifts.silver"></app-prize-role>
         <div class="heading">
           <span>登录特供商品</span>
-          <span class="link" routerLink="/achievementStoreRecord">兑换记录</span>
+          <span appActivatable="link" class="link" routerLink="/achievementStoreRecord">兑换记录</span>
         </div>
         @if (specialGoods().length > 0) {
           <div class="goods-grid login-specials">
@@ -58,7 +58,7 @@ import { readGoods, specialLine } from '../shop/shop-readers';
       padding: 10px 12px;
       min-height: 20px;
       font-size: 13px;
-      color: #999;
+      color: #6b6b6b;
       text-align: center;
     }
   `,

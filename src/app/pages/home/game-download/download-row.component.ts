@@ -36,7 +36,7 @@ import { GameDownloadItem } from './download-list';
   styles: `
     /* "home": the theme's own colour for the buttons of the download centre. */
     :host {
-      --home-rgb: 47, 124, 246;
+      --home-rgb: 29, 106, 224;
       --home: rgb(var(--home-rgb));
     }
     :host-context(body.morvtTheme) {

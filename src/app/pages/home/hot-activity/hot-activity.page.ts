@@ -32,7 +32,7 @@ export interface HotActivityItem {
         <app-error (doRefresh)="list.load()"></app-error>
       }
       @for (item of list.value(); track $index) {
-        <div class="activity-row" (click)="goDetail(item)">
+        <div appActivatable="link" class="activity-row" (click)="goDetail(item)">
           <div class="activity-text">
             <div class="activity-name">{{ item.name }}</div>
             @let start = item.startTime | localDate: 'yyyy-MM-dd';
@@ -73,7 +73,7 @@ export interface HotActivityItem {
     .activity-time {
       margin-top: 8px;
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
     .activity-pic {
       margin-left: 10px;

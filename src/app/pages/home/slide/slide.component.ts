@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { readRecords, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
+import { prefersReducedMotion } from '../../../services/reduced-motion';
 import { UserDataService } from '../../../services/user-data.service';
 import { loopCorrection, loopPositions } from './slide-loop';
 
@@ -52,6 +53,9 @@ export class SlideComponent {
   });
   readonly transform = computed(() => `translate3d(calc(${-this.active() * 100}% + ${this.dragOffset()}px), 0, 0)`);
 
+  /** Held still while it has keyboard focus, so a keyboard player can read and open the picture shown. */
+  readonly held = signal(false);
+
   private timer?: ReturnType<typeof setInterval>;
   private generation = 0;
   private touch?: { x: number; y: number; moved: boolean; host: number };
@@ -59,7 +63,7 @@ export class SlideComponent {
   constructor() {
     inject(DestroyRef).onDestroy(() => this.clearTimer());
     effect(() => {
-      if (this.play() && this.slideImage().length > 1) this.restartTimer();
+      if (this.play() && !this.held() && this.slideImage().length > 1 && !prefersReducedMotion()) this.restartTimer();
       else this.clearTimer();
     });
     this.getSlideImg();
@@ -112,6 +116,11 @@ export class SlideComponent {
     const host = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-tid]');
     const tid = host?.dataset['tid'];
     if (tid) void this.router.navigateByUrl(`/detail/${encodeURIComponent(tid)}`);
+  }
+
+  /** Enter or Space on the picture shown (a click with no pointer behind it); a finger's tap is read in pointerUp. */
+  keyOpen(event: MouseEvent): void {
+    if (event.detail === 0) this.goDetail(event);
   }
 
   pointerDown(event: PointerEvent, host: HTMLElement): void {

@@ -78,6 +78,16 @@ export class SearchPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.toggleSearch();
+    // Ionic names the field and its clear button in English; they are named once drawn and keep the names.
+    void this.searchbar()
+      ?.getInputElement()
+      .then((field) => {
+        field.setAttribute('aria-label', '搜索关键字');
+        field
+          .closest('ion-searchbar')
+          ?.querySelector('.searchbar-clear-button')
+          ?.setAttribute('aria-label', '清空关键字');
+      });
   }
 
   toggleSearch(): void {

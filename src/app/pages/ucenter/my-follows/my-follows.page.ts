@@ -17,7 +17,7 @@ import { RelationItem, RelationListPage } from '../relations';
         <app-nothing-to-show></app-nothing-to-show>
       }
       @for (row of follows.items(); track row.fansId) {
-        <div class="relation-row paged-row" (click)="goPlayer(row)">
+        <div appActivatable="link" class="relation-row paged-row" (click)="goPlayer(row)">
           <img class="avatar" [src]="row.avatar" alt="" />
           <span class="nickname">{{ row.nickname }}</span>
           @if (isSelf()) {

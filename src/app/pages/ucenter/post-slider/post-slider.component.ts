@@ -1,4 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { ActivatableDirective } from '../../../components/activatable/activatable.directive';
+import { prefersReducedMotion } from '../../../services/reduced-motion';
 
 /** One post of the user info. */
 export interface SliderPost {
@@ -32,15 +34,22 @@ const MOVE_MS = 300;
 @Component({
   selector: 'app-post-slider',
   standalone: true,
+  imports: [ActivatableDirective],
   template: `
-    <div class="post-slider">
+    <div class="post-slider" (focusin)="stop()" (focusout)="start()" (pointerenter)="stop()" (pointerleave)="start()">
       <div
         class="post-track"
         [style.transform]="'translateY(' + -position() * 100 + '%)'"
         [style.transition]="animated() ? 'transform ' + moveMs + 'ms ease' : 'none'"
       >
         @for (post of slides(); track $index) {
-          <div class="post-slide" [class.active]="$index === position()" (click)="open.emit(post)">
+          <div
+            appActivatable="link"
+            class="post-slide"
+            [class.active]="$index === position()"
+            [inert]="$index !== position()"
+            (click)="open.emit(post)"
+          >
             <div class="post-subject">{{ post.subject }}</div>
             <div class="post-line">{{ post.author }}:{{ post.content }}</div>
           </div>
@@ -75,7 +84,7 @@ const MOVE_MS = 300;
     }
     .post-line {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
       margin-top: 3px;
     }
   `,
@@ -113,7 +122,7 @@ export class PostSliderComponent implements OnInit {
 
   start(): void {
     this.ensurePosition();
-    if (this.timer) return;
+    if (this.timer || prefersReducedMotion()) return;
     this.timer = setInterval(() => this.next(), this.opts().delay);
   }
 

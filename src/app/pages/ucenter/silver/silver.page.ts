@@ -17,14 +17,14 @@ import { UserDataService } from '../../../services/user-data.service';
         <img class="coin" src="assets/images/ucenter/silver.png" alt="" />
         <div class="amount">{{ sliver() }}</div>
       </div>
-      <div class="card" routerLink="/useWays">
+      <div appActivatable="link" class="card" routerLink="/useWays">
         <div>
           <div class="card-title">获取银币</div>
           <div class="card-text">如何获取更多银币？</div>
         </div>
         <span class="arrow" aria-hidden="true"></span>
       </div>
-      <div class="history-link" routerLink="/silverRecord">银币明细</div>
+      <div appActivatable="link" class="history-link" routerLink="/silverRecord">银币明细</div>
     </ion-content>
   `,
   styles: `

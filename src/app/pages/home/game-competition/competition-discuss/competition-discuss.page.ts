@@ -32,7 +32,12 @@ const SCROLL_MS = 500;
       <div class="discuss-list">
         @for (row of list.items(); track $index) {
           @if (!row.top) {
-            <app-thread-row class="paged-row" [row]="row" (click)="goDetail(row)"></app-thread-row>
+            <app-thread-row
+              appActivatable="link"
+              class="paged-row"
+              [row]="row"
+              (click)="goDetail(row)"
+            ></app-thread-row>
           }
         }
       </div>

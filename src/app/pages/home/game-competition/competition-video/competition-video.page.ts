@@ -29,7 +29,7 @@ import { localDate } from '../../../../pipes/local-date';
       </ion-refresher>
       <div class="videos">
         @for (video of list.items(); track $index) {
-          <div class="video paged-row" (click)="openVedioUrl(video)">
+          <div appActivatable="link" class="video paged-row" (click)="openVedioUrl(video)">
             <img class="cover" [src]="video.picture" alt="" loading="lazy" />
             <div class="title">{{ video.title }}</div>
             <div class="meta">
@@ -88,7 +88,7 @@ import { localDate } from '../../../../pipes/local-date';
       justify-content: space-between;
       margin: 4px 8px 8px;
       font-size: 11px;
-      color: #999;
+      color: #6b6b6b;
     }
     .nickname {
       max-width: 50%;

@@ -20,7 +20,7 @@ const SWIPE_PX = 30;
   template: `
     <div class="slides" (touchstart)="touchStart($event)" (touchend)="touchEnd($event)">
       @for (slot of slots(); track slot.place) {
-        <div class="slide" [class]="slot.place" [class.moving]="moving()" (click)="tap(slot)">
+        <div appActivatable class="slide" [class]="slot.place" [class.moving]="moving()" (click)="tap(slot)">
           <div class="season">
             @if (slot.index === 0 && hot()) {
               <img class="hot" src="assets/images/home/competition/hot.svg" alt="" />

@@ -11,14 +11,19 @@ import { GuideThread, GuideType } from '../guide.models';
   selector: 'app-strategy-type',
   standalone: false,
   template: `
-    <ion-content>
+    <ion-content appInnerScroll>
       @if (types.failed()) {
         <app-error (doRefresh)="types.load()"></app-error>
       } @else {
         <div class="type-pane">
           <div class="types">
             @for (item of strategyType(); track $index) {
-              <div class="type-btn" [class.active]="item.type === segmentValue()" (click)="segmentChanged(item.type)">
+              <div
+                appActivatable
+                class="type-btn"
+                [class.active]="item.type === segmentValue()"
+                (click)="segmentChanged(item.type)"
+              >
                 {{ item.type_name }}
               </div>
             }
@@ -28,7 +33,7 @@ import { GuideThread, GuideType } from '../guide.models';
               <app-error (doRefresh)="threads.load()"></app-error>
             }
             @for (row of strategyThreads(); track $index) {
-              <div class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
+              <div appActivatable="link" class="title-row" (click)="goDetail(row)">{{ row.title }}</div>
             }
           </div>
         </div>

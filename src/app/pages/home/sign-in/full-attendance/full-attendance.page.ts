@@ -4,6 +4,7 @@ import { answerOk, readList, readRecord, readText } from '../../../../services/a
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
 import { pageLoad } from '../../../../services/page-load';
+import { prefersReducedMotion } from '../../../../services/reduced-motion';
 import { FullAttendanceService } from '../full-attendance.service';
 import { FullTaskInfo, SignDataService } from '../sign-data.service';
 
@@ -83,6 +84,8 @@ export class FullAttendancePage {
   readonly slide = signal(0);
 
   private visible = false;
+  /** The lines stop rising while touched, pointed at or focused. */
+  readonly marqueeHeld = signal(false);
   private timers: ReturnType<typeof setTimeout>[] = [];
   private marquee?: ReturnType<typeof setInterval>;
   private slideTimer?: ReturnType<typeof setInterval>;
@@ -102,10 +105,11 @@ export class FullAttendancePage {
   ionViewWillEnter(): void {
     this.visible = true;
     this.loadData();
-    this.slideTimer = setInterval(
-      () => this.slide.update((n) => (n + 1) % this.slideImage.length),
-      this.slideOpts.autoplay,
-    );
+    if (!prefersReducedMotion())
+      this.slideTimer = setInterval(
+        () => this.slide.update((n) => (n + 1) % this.slideImage.length),
+        this.slideOpts.autoplay,
+      );
   }
 
   ionViewWillLeave(): void {
@@ -126,8 +130,15 @@ export class FullAttendancePage {
     if (!this.visible || this.examples().length === 0) return;
     this.marqueeHeight.set(LINE_PX * this.examples().length);
     if (this.marquee !== undefined) clearInterval(this.marquee);
+    if (prefersReducedMotion()) {
+      // The first lines stand still in the window.
+      this.offset.set(0);
+      this.marqueeShown.set(true);
+      return;
+    }
     this.marquee = setInterval(() => {
       this.marqueeShown.set(true);
+      if (this.marqueeHeld()) return;
       if (this.offset() > -this.marqueeHeight()) this.offset.update((o) => o - STEP_PX);
       else this.offset.set(START_OFFSET);
     }, STEP_MS);

@@ -24,7 +24,7 @@ import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
         <app-error (doRefresh)="page.load()"></app-error>
       }
       @for (task of tasks(); track $index) {
-        <div class="task-row" (click)="goFullAttendance(task)">
+        <div appActivatable="link" class="task-row" (click)="goFullAttendance(task)">
           <img class="task-pic" [src]="task.picture" width="48" height="48" alt="" />
           <div class="task-text">
             @if (task.day !== 365) {

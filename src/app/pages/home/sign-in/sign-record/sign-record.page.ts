@@ -59,7 +59,7 @@ export interface SignRewardRecord {
     .record-time {
       margin-top: 3px;
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
     .record-game {
       font-size: 13px;

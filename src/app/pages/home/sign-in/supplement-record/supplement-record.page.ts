@@ -57,7 +57,7 @@ export interface SupplementCard {
     .card-time {
       margin-top: 4px;
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
     .use-btn {
       --background: #fd5048;

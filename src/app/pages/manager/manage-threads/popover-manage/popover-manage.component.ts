@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ActivatableDirective } from '../../../../components/activatable/activatable.directive';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { injectController } from '../../../../services/lazy-controller';
 import { AlertService } from '../../../../services/alert.service';
@@ -31,10 +32,11 @@ export const THREAD_ACTIONS: readonly ThreadAction[] = [
 /** The nine actions on a whole thread, each confirmed while the popover stays open. */
 @Component({
   selector: 'app-popover-manage',
+  imports: [ActivatableDirective],
   template: `
     <div class="actions">
       @for (action of actions; track action.name) {
-        <div class="action" (click)="dismissPopover(action)">{{ action.name }}</div>
+        <div appActivatable class="action" (click)="dismissPopover(action)">{{ action.name }}</div>
       }
     </div>
   `,

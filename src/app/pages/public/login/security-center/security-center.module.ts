@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivatableDirective } from '../../../../components/activatable/activatable.directive';
 import { SecurityCenterPage } from './security-center.page';
 
 @NgModule({
@@ -16,6 +17,7 @@ import { SecurityCenterPage } from './security-center.page';
     IonButtons,
     IonBackButton,
     IonContent,
+    ActivatableDirective,
   ],
 })
 export class SecurityCenterPageModule {}

@@ -32,10 +32,10 @@ import { PlayerProfile } from '../player.models';
           <span class="age">论坛年龄: {{ user.bbsAge }}</span>
         </div>
         <div class="player-counts">
-          <div class="count follows" (click)="open('myFollows', user.id)">
+          <div appActivatable="link" class="count follows" (click)="open('myFollows', user.id)">
             <b>{{ roleData()?.followCount }}</b><span>关注</span>
           </div>
-          <div class="count fans" (click)="open('myFans', user.id)">
+          <div appActivatable="link" class="count fans" (click)="open('myFans', user.id)">
             <b>{{ roleData()?.fansCount }}</b><span>粉丝</span>
           </div>
         </div>

@@ -29,7 +29,7 @@ export function subjectIdOf(value: unknown): number | undefined {
     <ion-content>
       <ion-radio-group [value]="subjectId()">
         @for (type of subjectTypes; track $index) {
-          <ion-item (click)="selectSubject(type)">
+          <ion-item appActivatable (click)="selectSubject(type)">
             <ion-radio [value]="idOf(type)" justify="space-between">{{ type.name }}</ion-radio>
           </ion-item>
         }

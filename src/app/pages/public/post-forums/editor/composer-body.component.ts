@@ -18,6 +18,7 @@ import { ContenteditableModelDirective } from './contenteditable-model.directive
       class="title-input"
       type="text"
       placeholder="写标题"
+      aria-label="标题"
       [value]="postDataService.formsData().theme"
       (input)="setTheme($event)"
     />
@@ -25,6 +26,9 @@ import { ContenteditableModelDirective } from './contenteditable-model.directive
       #body
       class="body"
       contenteditable="true"
+      role="textbox"
+      aria-multiline="true"
+      aria-label="正文"
       data-placeholder="写点什么..."
       appContenteditableModel
       [model]="postDataService.formsData().content"

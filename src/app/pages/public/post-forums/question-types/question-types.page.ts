@@ -18,7 +18,7 @@ export const QUESTION_TYPES = ['充值不到账', '物品遗失', '活动异常'
     <ion-content>
       <ion-radio-group [value]="label()">
         @for (type of types; track type) {
-          <ion-item (click)="selectQuestion(type)">
+          <ion-item appActivatable (click)="selectQuestion(type)">
             <ion-radio [value]="type" justify="space-between">{{ type }}</ion-radio>
           </ion-item>
         }

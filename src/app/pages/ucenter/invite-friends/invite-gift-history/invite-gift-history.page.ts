@@ -64,12 +64,12 @@ export interface InviteCoinRecord {
     .coin-date {
       margin-top: 4px;
       font-size: 11px;
-      color: #aaa;
+      color: #767676;
     }
     .coin-item {
       flex: none;
       font-size: 16px;
-      color: #e3322b;
+      color: #c62828;
     }
   `,
 })

@@ -12,12 +12,15 @@ import { EULA } from './eula-text';
       ></ion-buttons>
     </app-header>
     <ion-content class="eula-body">
-      @for (section of sections; track section.heading) {
-        <h4 class="eula-heading">{{ section.heading }}</h4>
-        @for (paragraph of section.paragraphs; track $index) {
-          <p class="eula-paragraph">{{ paragraph }}</p>
+      <!-- Reached by keyboard, so the text scrolls with the arrow keys. -->
+      <div class="eula-text" role="region" aria-label="最终用户使用协议" tabindex="0">
+        @for (section of sections; track section.heading) {
+          <h4 class="eula-heading">{{ section.heading }}</h4>
+          @for (paragraph of section.paragraphs; track $index) {
+            <p class="eula-paragraph">{{ paragraph }}</p>
+          }
         }
-      }
+      </div>
     </ion-content>
   `,
   styles: `

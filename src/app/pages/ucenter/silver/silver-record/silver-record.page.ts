@@ -62,7 +62,7 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
     }
     .dateline {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
       padding-top: 3px;
     }
     .silver-side {
@@ -76,7 +76,7 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
     }
     .current {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
   `,
 })

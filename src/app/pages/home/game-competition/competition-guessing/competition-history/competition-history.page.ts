@@ -18,7 +18,7 @@ import { localDate } from '../../../../../pipes/local-date';
     </app-header>
     <ion-content>
       @for (season of seasons(); track $index) {
-        <div class="season-card" (click)="open(season)">
+        <div appActivatable="link" class="season-card" (click)="open(season)">
           <div class="season-title">
             第{{ season.season }}届争霸赛<img src="assets/images/home/competition/double-arrow.svg" alt="" />
           </div>

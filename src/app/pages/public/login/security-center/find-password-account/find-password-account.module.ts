@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivatableDirective } from '../../../../../components/activatable/activatable.directive';
 import { FindPasswordAccountPage } from './find-password-account.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { FindPasswordAccountPage } from './find-password-account.page';
     IonButtons,
     IonBackButton,
     IonContent,
+    ActivatableDirective,
   ],
 })
 export class FindPasswordAccountPageModule {}

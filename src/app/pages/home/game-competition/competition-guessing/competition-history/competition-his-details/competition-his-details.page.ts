@@ -55,7 +55,7 @@ const UNDECIDED = { text: '进行中', color: '#7d0000' };
     .history-date {
       margin-top: 4px;
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
     .history-result {
       text-align: right;

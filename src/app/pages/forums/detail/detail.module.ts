@@ -17,32 +17,22 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ComponentsModule } from '../../../components/components.module';
-import { StarRatingModule } from '../../../components/star-rating/star-rating.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { CommentListComponent } from './comment-list/comment-list.component';
 import { ContentComponent } from './content/content.component';
 import { DetailPage } from './detail.page';
-import { GalleryModalModule } from './gallery/gallery-modal.module';
 import { SaveImageService } from './gallery/save-image.service';
-import { PopoverHeaderModule } from './more-menu/popover-header.module';
-import { PollModule } from './poll/poll.module';
 import { PostTapsService } from './post-taps';
 import { ReplyComponent } from './reply/reply.component';
-import { ScoreModule } from './score/score.module';
 
 @NgModule({
-  declarations: [DetailPage, ContentComponent, CommentListComponent, ReplyComponent],
+  declarations: [DetailPage, CommentListComponent, ReplyComponent],
   imports: [
+    ContentComponent,
     RouterModule.forChild([{ path: '', component: DetailPage }]),
     ComponentsModule,
     PipesModule,
-    StarRatingModule,
-    GalleryModalModule,
-    PopoverHeaderModule,
-    PollModule,
-    ScoreModule,
     IonContent,
     IonButtons,
     IonButton,
@@ -61,6 +51,6 @@ import { ScoreModule } from './score/score.module';
     IonSpinner,
   ],
   // Modals opened from here reach the app-wide DetailDataService, not the page's.
-  providers: [ModalController, PopoverController, SaveImageService, PostTapsService],
+  providers: [ModalController, SaveImageService, PostTapsService],
 })
 export class DetailPageModule {}

@@ -2,8 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } f
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { injectController } from '../../../services/lazy-controller';
+import { lazyController } from '../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -24,7 +23,6 @@ import { AlertService } from '../../../services/alert.service';
 import { answerText, readNumber } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { DetailDataService, ReplyInfo, ThreadDetail, ThreadHeader, ThreadPost } from './detail-data.service';
-import { openPopoverHeader } from './more-menu/popover-header.component';
 import { ReplyComponent } from './reply/reply.component';
 
 addIcons({
@@ -62,7 +60,9 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly popoverController = injectController(PopoverController);
+  private readonly popovers = lazyController(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
   private readonly platform = inject(PlatformService);
   private readonly systemBrowser = inject(SystemBrowserService);
 
@@ -174,9 +174,12 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   async popoverPresent(event: Event): Promise<void> {
-    this.onMenuKey(
-      await openPopoverHeader(this.popoverController, event, this.detailDataService.actions.isCollected()),
-    );
+    // The menu's code comes with its first opening.
+    const [{ openPopoverHeader }, popovers] = await Promise.all([
+      import('./more-menu/popover-header.module'),
+      this.popovers(),
+    ]);
+    this.onMenuKey(await openPopoverHeader(popovers, event, this.detailDataService.actions.isCollected()));
   }
 
   onMenuKey(key: string | undefined): void {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../services/lazy-controller';
-import { GallerySlide, openGalleryModal } from './gallery/gallery-modal.component';
+import type { GallerySlide } from './gallery/gallery-modal.component';
 
 /**
  * Picture taps inside a post's text open the gallery. Links in the text are
@@ -13,6 +13,8 @@ export class PostTapsService {
 
   async openGallery(slidesItems: GallerySlide[], initialSlide: number): Promise<void> {
     if (slidesItems.length === 0) return;
+    // The gallery's code comes with the first picture tapped, not with the thread page.
+    const { openGalleryModal } = await import('./gallery/gallery-modal.component');
     await openGalleryModal(this.modalController, { slidesItems, initialSlide });
   }
 }

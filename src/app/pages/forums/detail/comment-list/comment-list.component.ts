@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../../services/lazy-controller';
-import { openStarRating } from '../../../../components/star-rating/star-rating.component';
 import { AlertService, escapeHtml } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { LOAD_FAILURE } from '../../../../services/paged-list';
@@ -94,6 +93,8 @@ export class CommentListComponent implements OnChanges {
   }
 
   async rate(post: ThreadPost): Promise<void> {
+    // The rating form (and its text area) loads on the first rating, not with the thread.
+    const { openStarRating } = await import('../../../../components/star-rating/star-rating.module');
     const result = await openStarRating(this.modalController, {
       kefuRate: this.kefuRate(),
       kefuName: post.author,

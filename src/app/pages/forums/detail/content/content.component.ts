@@ -1,17 +1,22 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { UserDataService } from '../../../../services/user-data.service';
+import { PipesModule } from '../../../../pipes/pipes.module';
 import { DetailDataService, ThreadImages, ThreadPost } from '../detail-data.service';
+import { PollComponent } from '../poll/poll.component';
 import { PostTapsService, slideIndex } from '../post-taps';
+import { ScoreComponent } from '../score/score.component';
 
 /** The main post: author and follow button, text, poll, score box and praise. */
 @Component({
   selector: 'app-content',
-  standalone: false,
+  // Standalone, so that the poll and the score box can wait in their @defer blocks.
+  imports: [PipesModule, IonIcon, PollComponent, ScoreComponent],
   templateUrl: './content.component.html',
   styleUrl: './content.component.scss',
 })

@@ -4,6 +4,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverHeaderComponent } from './popover-header.component';
 
+// Loaded on first use, the module brings the opener with it.
+export { openPopoverHeader } from './popover-header.component';
+
 /** The thread page's more-menu. */
 @NgModule({
   declarations: [PopoverHeaderComponent],

@@ -1,4 +1,9 @@
 import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DetailDataService, ThreadPost } from '../detail-data.service';
 
 /** The head of a poll; only the first of the main post's `poll` list is read. */
@@ -22,7 +27,7 @@ type OptionId = PollOption['polloptionid'];
 /** The main post's poll: results, and while the user may vote, one control per option. */
 @Component({
   selector: 'app-poll',
-  standalone: false,
+  imports: [IonCheckbox, IonRadioGroup, IonRadio, IonProgressBar, IonButton],
   templateUrl: './poll.component.html',
   styleUrl: './poll.component.scss',
 })

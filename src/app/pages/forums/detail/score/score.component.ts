@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../../services/lazy-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { ThreadMark } from '../detail-data.service';
-import { ScoreListModalComponent } from './score-list-modal.component';
-import { ScoreModalComponent } from './score-modal.component';
+import type { ScoreListModalComponent } from './score-list-modal.component';
+import type { ScoreModalComponent } from './score-modal.component';
 import { ThreadScore, openScoreSheet } from './score-modals';
 
 addIcons({ 'document-text-outline': documentTextOutline, 'information-circle-outline': informationCircleOutline });
@@ -16,7 +17,7 @@ const BOX_MARKS = 5;
 /** The score box of a score thread's main post. */
 @Component({
   selector: 'app-score',
-  standalone: false,
+  imports: [IonIcon],
   templateUrl: './score.component.html',
   styleUrl: './score.component.scss',
 })
@@ -31,11 +32,14 @@ export class ScoreComponent {
     return (this.scoreInfo()?.threadMarksDtos ?? []).slice(0, BOX_MARKS);
   }
 
-  presentScoreModal(record: ThreadScore): Promise<void> {
+  // The modals' code (and their module's controls) comes with the first opening.
+  async presentScoreModal(record: ThreadScore): Promise<void> {
+    const { ScoreModalComponent } = await import('./score.module');
     return this.present(ScoreModalComponent, record);
   }
 
-  presentScoreListModal(record: ThreadScore): Promise<void> {
+  async presentScoreListModal(record: ThreadScore): Promise<void> {
+    const { ScoreListModalComponent } = await import('./score.module');
     return this.present(ScoreListModalComponent, record);
   }
 

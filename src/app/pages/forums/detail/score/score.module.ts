@@ -7,12 +7,15 @@ import { ScoreListModalComponent } from './score-list-modal.component';
 import { ScoreModalComponent } from './score-modal.component';
 import { ScoreComponent } from './score.component';
 
-const DECLARED = [ScoreComponent, ScoreModalComponent, ScoreListModalComponent];
+const MODALS = [ScoreModalComponent, ScoreListModalComponent];
+
+// The score box loads the modals through this module on their first opening.
+export { ScoreListModalComponent, ScoreModalComponent };
 
 /** The score box of a thread's main post and its two modals. */
 @NgModule({
-  declarations: DECLARED,
-  imports: [IonIcon, IonRadioGroup, IonRadio, IonCheckbox],
-  exports: DECLARED,
+  declarations: MODALS,
+  imports: [ScoreComponent, IonIcon, IonRadioGroup, IonRadio, IonCheckbox],
+  exports: [...MODALS, ScoreComponent],
 })
 export class ScoreModule {}

@@ -27,9 +27,8 @@ import { PostTapsService } from './post-taps';
 import { ReplyComponent } from './reply/reply.component';
 
 @NgModule({
-  declarations: [DetailPage, CommentListComponent, ReplyComponent],
+  declarations: [DetailPage, ContentComponent, CommentListComponent, ReplyComponent],
   imports: [
-    ContentComponent,
     RouterModule.forChild([{ path: '', component: DetailPage }]),
     ComponentsModule,
     PipesModule,

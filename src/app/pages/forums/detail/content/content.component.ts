@@ -1,22 +1,32 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ComponentRef,
+  OnDestroy,
+  OnInit,
+  Signal,
+  Type,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../services/alert.service';
 import { DataService } from '../../../../services/data.service';
 import { inFlight } from '../../../../services/in-flight';
 import { UserDataService } from '../../../../services/user-data.service';
-import { PipesModule } from '../../../../pipes/pipes.module';
 import { DetailDataService, ThreadImages, ThreadPost } from '../detail-data.service';
-import { PollComponent } from '../poll/poll.component';
 import { PostTapsService, slideIndex } from '../post-taps';
-import { ScoreComponent } from '../score/score.component';
 
 /** The main post: author and follow button, text, poll, score box and praise. */
 @Component({
   selector: 'app-content',
-  // Standalone, so that the poll and the score box can wait in their @defer blocks.
-  imports: [PipesModule, IonIcon, PollComponent, ScoreComponent],
+  standalone: false,
   templateUrl: './content.component.html',
   styleUrl: './content.component.scss',
 })
@@ -34,8 +44,24 @@ export class ContentComponent implements OnInit, OnDestroy {
   readonly isVoted = input<unknown>();
 
   readonly following = inFlight();
+  private readonly pollHost = viewChild('poll', { read: ViewContainerRef });
+  private readonly scoreHost = viewChild('score', { read: ViewContainerRef });
   private readonly images = signal<ThreadImages | undefined>(undefined);
   private subscription?: Subscription;
+
+  constructor() {
+    // The poll and the score box load only for a thread that has them.
+    lazyBlock(
+      this.pollHost,
+      () => import('../poll/poll.component').then((m) => m.PollComponent),
+      () => ({ pollInfo: this.contentInfo(), isVoted: !!this.isVoted() }),
+    );
+    lazyBlock(
+      this.scoreHost,
+      () => import('../score/score.component').then((m) => m.ScoreComponent),
+      () => ({ scoreInfo: this.contentInfo() }),
+    );
+  }
 
   ngOnInit(): void {
     this.subscription = this.detailDataService.detailImagesChange.subscribe((list) => this.images.set(list));
@@ -78,4 +104,39 @@ export class ContentComponent implements OnInit, OnDestroy {
         error: () => this.alertService.sendFailed(),
       });
   }
+}
+
+/**
+ * Draws a component into its place once the place shows, loading its code the first time, and
+ * keeps its inputs current. Built on the container itself: the common outlets would pull their
+ * whole package file into the first load.
+ */
+function lazyBlock(
+  host: Signal<ViewContainerRef | undefined>,
+  load: () => Promise<Type<unknown>>,
+  inputs: () => Record<string, unknown>,
+): void {
+  const type = signal<Type<unknown> | undefined>(undefined);
+  const drawn = new WeakMap<ViewContainerRef, ComponentRef<unknown>>();
+  let asked = false;
+  effect(() => {
+    const place = host();
+    if (!place) return;
+    if (!asked) {
+      asked = true;
+      // Offline before the code came: the thread shows without the block; the next showing asks again.
+      load().then(type.set, () => (asked = false));
+    }
+    const component = type();
+    const values = inputs();
+    if (!component) return;
+    untracked(() => {
+      let ref = drawn.get(place);
+      if (!ref) {
+        ref = place.createComponent(component);
+        drawn.set(place, ref);
+      }
+      for (const [name, value] of Object.entries(values)) ref.setInput(name, value);
+    });
+  });
 }

@@ -20,22 +20,14 @@ test.describe('pictures of a thread', () => {
     await seedStorage(page, { myGame: TSRYM });
   });
 
-  test('a picture that does not load draws the app placeholder; the others load as they come into view', async ({
-    page,
-  }) => {
+  test('pictures load as they come into view', async ({ page }) => {
     const many = Array.from(
       { length: 500 },
       (_, i) => `<p><img class="imgToClick" src="/static/threads/lazy-${i}.png"></p>`,
     );
-    await threadWithMarkup(7, `<p>开头</p><img class="imgToClick" src="/static/threads/gone.jpg">${many.join('')}`);
+    await threadWithMarkup(7, `<p>开头</p>${many.join('')}`);
     await page.goto('/detail/7');
     const content = page.locator('app-detail app-content .content');
-    const broken = content.locator('img').first();
-    await expect(broken).toHaveAttribute('src', 'assets/images/picture-failed.svg');
-    await expect(broken).toHaveAttribute('alt', '图片加载失败');
-    await expect
-      .poll(() => broken.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
 
     const last = content.locator('img').last();
     await expect.poll(() => picturesAsked('lazy-')).toBeGreaterThan(0);

@@ -1,9 +1,6 @@
 import { Directive, ElementRef, EventEmitter, Output, inject } from '@angular/core';
 import { LINK_SELECTOR, ServerLinkService } from './server-link';
 
-/** Drawn in place of a server picture that does not load, instead of the browser's broken-picture mark. */
-export const PICTURE_FAILED = 'assets/images/picture-failed.svg';
-
 /**
  * Put on every element that holds server markup
  * (`<div appServerMarkup [innerHTML]="text | safeHtml">`). It gives the host the
@@ -23,20 +20,6 @@ export class ServerMarkupDirective {
 
   /** The address of a tapped picture; only pictures of a page that listens become gallery taps. */
   @Output() readonly pictureTap = new EventEmitter<string>();
-
-  constructor() {
-    // A picture's error does not bubble: it is caught on its way down.
-    this.host.addEventListener('error', (event) => this.pictureFailed(event), true);
-  }
-
-  private pictureFailed(event: Event): void {
-    const img = event.target;
-    if (!(img instanceof HTMLImageElement) || img.classList.contains('picture-failed')) return;
-    img.classList.add('picture-failed');
-    img.removeAttribute('srcset');
-    img.alt = '图片加载失败';
-    img.src = PICTURE_FAILED;
-  }
 
   onClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;

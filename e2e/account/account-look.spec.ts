@@ -3,7 +3,7 @@ import { THEMES } from '../shell/header-pages';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 
 const ACCOUNT_HEADER = 'rgb(78, 92, 121)';
-const THEME_COLOUR: Record<string, string> = { kvnTheme: 'rgb(47, 124, 246)', morvtTheme: 'rgb(200, 64, 47)' };
+const THEME_COLOUR: Record<string, string> = { kvnTheme: 'rgb(29, 106, 224)', morvtTheme: 'rgb(200, 64, 47)' };
 
 /** [page, header colour: the fixed one or the theme's] */
 const HEADERS: [string, 'fixed' | 'theme'][] = [

@@ -92,7 +92,8 @@ const BOXES: Box[] = [
     path: '/achievementStore',
     box: (page) => page.locator('app-achievement-store app-prize-role .role-card'),
     beside: '.arrow',
-    maxHeight: 120,
+    // The name on one line, the facts wrapped to at most four (they wrap so that larger text is not cut).
+    maxHeight: 160,
   },
   {
     name: "the shop's goods grid",

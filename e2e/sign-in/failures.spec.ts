@@ -67,6 +67,9 @@ async function useCardOn(page: Page, day: string): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
 }
 
+/** The streak the calendar showed before 签到, counted by the stand-in from its marked days. */
+let streak = 0;
+
 const ROWS: Row[] = [
   panel(
     'attendance sign-in',
@@ -75,7 +78,8 @@ const ROWS: Row[] = [
     signIn,
     async (page) => {
       await expect(signIn(page).locator('.task-row')).toHaveCount(3);
-      await expect(signIn(page).locator('.figure b')).toHaveText(['20', '120', '7']);
+      // The streak is the stand-in's, counted from its marked days.
+      await expect(signIn(page).locator('.figure b')).toHaveText(['20', '120', /^\d+$/]);
     },
     {
       gameId: 'morvt',
@@ -134,16 +138,17 @@ const ROWS: Row[] = [
     path: 'dailysignin-mobile-signin.action',
     open: async (page) => {
       await openOn(page, '/dailySignIn');
-      await expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天');
+      await expect(calendar(page).locator('.sign-btn')).toHaveText(/已连续签到\d+天/);
+      streak = Number(/\d+/.exec((await calendar(page).locator('.sign-btn').textContent()) ?? '')?.[0]);
     },
     send: (page) => calendar(page).locator('.sign-btn').click(),
     says: (page) => expect(toast(page, SEND_FAILED)).toBeVisible(),
-    kept: (page) => expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到7天'),
+    kept: (page) => expect(calendar(page).locator('.sign-btn')).toHaveText(`已连续签到${streak}天`),
     retry: async (page) => {
       await afterToast(page, SEND_FAILED);
       await calendar(page).locator('.sign-btn').click();
     },
-    works: (page) => expect(calendar(page).locator('.sign-btn')).toHaveText('已连续签到8天'),
+    works: (page) => expect(calendar(page).locator('.sign-btn')).toHaveText(`已连续签到${streak + 1}天`),
   },
   {
     name: 'supplement card',

@@ -46,10 +46,16 @@ export type RoleLineData = Pick<GameRole, 'roleLink' | 'roleName' | 'gameName' |
       text-overflow: ellipsis;
       white-space: nowrap;
     }
+    /* Facts wrap with larger text; an unbroken run of text breaks too, and at most four lines show. */
     .role-facts {
       font-size: 12px;
       color: #767676;
       white-space: pre-wrap;
+      overflow-wrap: anywhere;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 4;
+      overflow: hidden;
     }
   `,
 })

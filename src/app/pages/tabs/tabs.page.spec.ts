@@ -355,7 +355,7 @@ describe('TabsPage', () => {
       expect(el().querySelector('.hongbao-layer')).not.toBeNull();
       expect(stored('hongbao')).toBe(17);
 
-      el().querySelector<HTMLElement>('.hongbao-layer')?.click();
+      el().querySelector<HTMLElement>('.hongbao-backdrop')?.click();
       await new Promise((resolve) => setTimeout(resolve, 600));
       harness.detectChanges();
       expect(el().querySelector('.hongbao-layer')).toBeNull();

@@ -222,6 +222,7 @@ export class TabsPage {
   /** The route area of the pop-up; the tap also closes it. */
   goHoliday(): void {
     void this.router.navigateByUrl('/holiday');
+    this.closeModal();
   }
 
   // ── Splash advert ─────────────────────────────────────────────────────

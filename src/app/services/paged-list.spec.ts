@@ -33,7 +33,7 @@ describe('PagedList', () => {
   let server: Server;
   let list: PagedList<Row>;
   const make = (extra: Partial<PagedListOptions<Row>> = {}) =>
-    new PagedList<Row>({ fetch: server.fetch, rows: (a) => a['threads'], ...extra });
+    new PagedList<Row>({ fetch: server.fetch, rows: (a) => a['threads'] as Row[], ...extra });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -196,7 +196,7 @@ describe('PagedList', () => {
     list.loadMore();
     expect(server.calls[2].page).toBe(2);
 
-    const failing = new PagedList<Row>({ fetch: () => throwError(() => 'down'), rows: (a) => a['threads'] });
+    const failing = new PagedList<Row>({ fetch: () => throwError(() => 'down'), rows: (a) => a['threads'] as Row[] });
     const pull = spinner();
     failing.refresh(pull);
     vi.advanceTimersByTime(500);
@@ -288,8 +288,8 @@ describe('PagedList', () => {
     const seen: number[] = [];
     const sync = new PagedList<Row>({
       fetch: (page) => of({ list: [{ id: `p${page}` }], total: 2 }),
-      rows: (a) => a['list'],
-      pages: (a) => a['total'],
+      rows: (a) => a['list'] as Row[],
+      pages: (a) => a['total'] as number,
       onAnswer: (_a, page) => seen.push(page),
     });
     sync.refresh();

@@ -10,9 +10,8 @@ export interface ServerAnswer {
   msg?: string;
   message?: string;
   pages?: number;
-  // Each call carries its own fields; the page that reads them knows their shape.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [field: string]: any;
+  // Each call carries its own fields, unchecked until an answer reader has read them.
+  [field: string]: unknown;
 }
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;

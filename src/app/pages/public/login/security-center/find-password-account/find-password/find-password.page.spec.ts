@@ -135,7 +135,7 @@ describe('FindPasswordPage', () => {
       page.verificationCode.set('123456');
       page.confirmBtn();
       expect(check).toHaveBeenCalledWith('player1', address, '123456');
-      expect(proof()).toEqual({ username: 'player1', ts: 17, token: 'grant' });
+      expect(proof()).toEqual({ username: 'player1', ts: '17', token: 'grant' });
       expect(navigate).toHaveBeenCalledWith(['/set-password'], extras);
     });
 

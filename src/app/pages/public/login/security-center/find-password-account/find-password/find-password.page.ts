@@ -183,7 +183,7 @@ export class FindPasswordPage implements OnInit {
             this.alertService.msgToast(refusalText(answer));
             return;
           }
-          this.findUserdataService.setValidCallbackInfo(username, answer['ts'], answer['token']);
+          this.findUserdataService.setValidCallbackInfo(username, readText(answer['ts']), readText(answer['token']));
           void this.router.navigate(['/set-password'], { queryParams });
         },
         error: ignore,

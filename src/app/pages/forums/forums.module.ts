@@ -14,7 +14,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ComponentsModule } from '../../components/components.module';
 import { publicPages } from '../public/public-pages';
-import { SaveImageService } from './detail/gallery/save-image.service';
+import { SaveImageService } from '../../services/save-image.service';
 import { forumPages } from './forum-pages';
 import { ForumsSkeletonComponent } from './forums-skeleton/forums-skeleton.component';
 import { ForumsPage } from './forums.page';

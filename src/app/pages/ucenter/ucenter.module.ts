@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ComponentsModule } from '../../components/components.module';
 import { FindUserdataService } from '../../services/find-userdata.service';
 import { LoginGuard } from '../../services/login.guard';
-import { SaveImageService } from '../forums/detail/gallery/save-image.service';
+import { SaveImageService } from '../../services/save-image.service';
 import { PostSliderComponent } from './post-slider/post-slider.component';
 import { UcenterPage } from './ucenter.page';
 import { ucenterModuleRoutes } from './ucenter-routes';

@@ -22,7 +22,7 @@ import { PipesModule } from '../../../pipes/pipes.module';
 import { CommentListComponent } from './comment-list/comment-list.component';
 import { ContentComponent } from './content/content.component';
 import { DetailPage } from './detail.page';
-import { SaveImageService } from './gallery/save-image.service';
+import { SaveImageService } from '../../../services/save-image.service';
 import { PostTapsService } from './post-taps';
 import { ReplyComponent } from './reply/reply.component';
 

@@ -1,4 +1,4 @@
-import { emptyFormsData } from '../../../services/post-data.service';
+import { emptyFormsData } from './post-data.service';
 import { markupToText, newThreadParams, pictureTags, picturesStored, roleText } from './compose-text';
 
 describe('composer text', () => {

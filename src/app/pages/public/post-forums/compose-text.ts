@@ -1,5 +1,5 @@
 import { Params, paramesSerialize } from '../../../services/wire';
-import { FormsData, GameRole } from '../../../services/post-data.service';
+import { FormsData, GameRole } from './post-data.service';
 
 /** A picture element whose id is all digits: "<img", the fewest non-">" up to id="digits", then up to the first ">". */
 const PICTURE = /<img[^>]*?\sid="(\d+)"[^>]*?>/gi;

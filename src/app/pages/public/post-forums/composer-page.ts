@@ -5,7 +5,7 @@ import { AlertService } from '../../../services/alert.service';
 import { DataService } from '../../../services/data.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { LOAD_FAILURE } from '../../../services/paged-list';
-import { ComposerQuery, PostDataService, PostStrategyQuery, ThreadClass } from '../../../services/post-data.service';
+import { ComposerQuery, PostDataService, PostStrategyQuery, ThreadClass } from './post-data.service';
 import { Params } from '../../../services/wire';
 import { NewThreadInput, editParams } from './compose-text';
 import { ComposerSession, readThreadClasses } from './composer-session';

@@ -7,7 +7,7 @@ import { answerText, readRecord, readRecords, readText, refusalText } from '../.
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { pageLoad } from '../../../services/page-load';
-import { PostDataService, ThreadClass } from '../../../services/post-data.service';
+import { PostDataService, ThreadClass } from './post-data.service';
 import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
 import { Params, ServerAnswer } from '../../../services/wire';
 import { bodyTooLong, pictureTags, picturesStored, titleLongEnough } from './compose-text';

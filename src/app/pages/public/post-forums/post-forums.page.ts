@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { readRecord, readRecords } from '../../../services/answer-readers';
-import { GameRole } from '../../../services/post-data.service';
+import { GameRole } from './post-data.service';
 import { Params } from '../../../services/wire';
 import { NewThreadInput, markupToText, newThreadParams, roleText } from './compose-text';
 import { AnyComposerQuery, ComposerPage } from './composer-page';

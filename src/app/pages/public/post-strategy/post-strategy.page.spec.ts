@@ -7,7 +7,7 @@ import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AlertService } from '../../../services/alert.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { JsonpClient } from '../../../services/jsonp-client';
-import { PostDataService } from '../../../services/post-data.service';
+import { PostDataService } from '../post-forums/post-data.service';
 import { COMPOSER_TEXTS } from '../post-forums/composer-session';
 import { PostStrategyPage } from './post-strategy.page';
 import { PostStrategyPageModule } from './post-strategy.module';

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GalleryModalComponent, GallerySlide, openGalleryModal } from './gallery-modal.component';
 import { GalleryModalModule } from './gallery-modal.module';
-import { SaveImageService } from './save-image.service';
+import { SaveImageService } from '../../../../services/save-image.service';
 
 const SLIDES: GallerySlide[] = [1, 2, 3].map((n) => ({ src: `http://127.0.0.1:8101/static/threads/7-${n}.png` }));
 

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject, signal,
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { injectController } from '../../../../services/lazy-controller';
-import { SaveImageService } from './save-image.service';
+import { SaveImageService } from '../../../../services/save-image.service';
 
 export interface GallerySlide {
   src: string;

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../../../../services/alert.service';
-import { GameRole, PostDataService } from '../../../../services/post-data.service';
+import { GameRole, PostDataService } from '../post-data.service';
 
 export const ROLE_FORM_TEXTS = {
   platform: '请填写游戏平台!',

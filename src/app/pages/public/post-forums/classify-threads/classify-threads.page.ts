@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PostDataService, ThreadClass } from '../../../../services/post-data.service';
+import { PostDataService, ThreadClass } from '../post-data.service';
 import { closePage } from '../close-page';
 
 /** The thread type, as a number; a missing or unreadable id gives none. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { PostDataService } from '../../../../services/post-data.service';
+import { PostDataService } from '../post-data.service';
 import { ComposerSession } from '../composer-session';
 import { ContenteditableModelDirective } from './contenteditable-model.directive';
 

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { PostDataService } from '../../../../services/post-data.service';
+import { PostDataService } from '../post-data.service';
 
 /** The question types of a customer-service thread, in the order shown; each is also the value sent. */
 export const QUESTION_TYPES = ['充值不到账', '物品遗失', '活动异常', '其他'] as const;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PhotoAccessRefused, PhotoLibraryService } from '../../../../native/photo-library.service';
-import { AlertService } from '../../../../services/alert.service';
+import { PhotoAccessRefused, PhotoLibraryService } from '../native/photo-library.service';
+import { AlertService } from './alert.service';
 import { SaveImageService } from './save-image.service';
 
 const SRC = 'http://127.0.0.1:8101/static/threads/7-1.png';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PhotoLibraryService } from '../../../../native/photo-library.service';
-import { AlertService } from '../../../../services/alert.service';
+import { PhotoLibraryService } from '../native/photo-library.service';
+import { AlertService } from './alert.service';
 
 export const ALBUM_NAME = 'MyApp';
 

@@ -8,7 +8,8 @@ import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { afterSettle } from '../../../../testing/page-harness';
 import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { JsonpClient } from '../../../services/jsonp-client';
-import { SignDataService, SignTask, listTarget } from './sign-data.service';
+import { SignDataService, listTarget } from './sign-data.service';
+import { SignTask } from './sign-tasks';
 
 describe('SignDataService claims', () => {
   let jsonp: FakeJsonp;

@@ -10,22 +10,7 @@ import { answerOk, readNumber, readRecord, readRecords, refusalText } from '../.
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
 import { ServerAnswer } from '../../../services/wire';
-import { YEAR_TASK } from './sign-tasks';
-
-/** One attendance task. */
-export interface SignTask {
-  taskType: number;
-  /** 0 in progress, 1 ready to claim, 2 claimed. */
-  status: number;
-  progress?: number;
-  taskDemand?: number;
-  yearMark?: number;
-  silver?: number;
-  picture?: string;
-  taskName?: string;
-  giftName?: string;
-  day?: number;
-}
+import { SignTask, YEAR_TASK } from './sign-tasks';
 
 /** The year task as "fullAttend-fullTask.action" answers it. */
 export interface FullTaskInfo {

@@ -1,5 +1,4 @@
-import { SignTask } from './sign-data.service';
-import { buttonText, compareDate, format, signProgress, yearTaskLink } from './sign-tasks';
+import { SignTask, buttonText, compareDate, format, signProgress, yearTaskLink } from './sign-tasks';
 
 describe('attendance task helpers', () => {
   it.each([

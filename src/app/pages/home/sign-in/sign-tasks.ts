@@ -1,4 +1,17 @@
-import { SignTask } from './sign-data.service';
+/** One attendance task. */
+export interface SignTask {
+  taskType: number;
+  /** 0 in progress, 1 ready to claim, 2 claimed. */
+  status: number;
+  progress?: number;
+  taskDemand?: number;
+  yearMark?: number;
+  silver?: number;
+  picture?: string;
+  taskName?: string;
+  giftName?: string;
+  day?: number;
+}
 
 export const YEAR_TASK = 3;
 

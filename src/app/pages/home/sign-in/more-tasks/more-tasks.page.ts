@@ -3,8 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { answerOk, readRecord, readRecords } from '../../../../services/answer-readers';
 import { DataService } from '../../../../services/data.service';
 import { pageLoad } from '../../../../services/page-load';
-import { SignDataService, SignTask, listTarget } from '../sign-data.service';
-import { YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
+import { SignDataService, listTarget } from '../sign-data.service';
+import { SignTask, YEAR_TASK, buttonText, yearTaskLink } from '../sign-tasks';
 
 /** Every attendance task of one game, claimed ones included. */
 @Component({

@@ -5,8 +5,8 @@ import { DataService } from '../../../../services/data.service';
 import { pageLoad } from '../../../../services/page-load';
 import { ServerAnswer } from '../../../../services/wire';
 import { UserDataService } from '../../../../services/user-data.service';
-import { SignDataService, SignTask, listTarget } from '../sign-data.service';
-import { YEAR_TASK, buttonText, compareDate, format, signProgress, yearTaskLink } from '../sign-tasks';
+import { SignDataService, listTarget } from '../sign-data.service';
+import { SignTask, YEAR_TASK, buttonText, compareDate, format, signProgress, yearTaskLink } from '../sign-tasks';
 
 /** One day of the week record. */
 export interface SignDay {

@@ -89,7 +89,9 @@ const picturesAsked = async (prefix: string) =>
 
 test.describe('a picture that does not load', () => {
   for (const game of [TSRYM, GAMES.find((g) => g.gameId === 'morvt')!]) {
-    test(`a picture that does not load draws the app's placeholder in its box (${game.gameId})`, async ({ page }) => {
+    test(`in the post and a reply it draws the app's placeholder in the box it takes (${game.gameId})`, async ({
+      page,
+    }) => {
       await seedStorage(page, { myGame: game });
       await threadWithMarkup(
         7,
@@ -115,9 +117,7 @@ test.describe('a picture that does not load', () => {
     });
   }
 
-  test('a list thumbnail that does not load draws the placeholder in the same box as those that load', async ({
-    page,
-  }) => {
+  test('in a list row it draws the placeholder in the same box as the pictures that load', async ({ page }) => {
     await seedStorage(page, { myGame: TSRYM });
     // The newest thread of the first list: its first picture fails, its second loads.
     const newest = Object.values(threadFixtures())

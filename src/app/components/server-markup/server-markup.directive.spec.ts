@@ -118,4 +118,19 @@ describe('appServerMarkup', () => {
     expect(plainTap.defaultPrevented).toBe(true);
     expect(openExternalLinks).toHaveBeenCalledExactlyOnceWith('https://x.example/');
   });
+
+  it('marks the picture of the markup that failed to load, and no other', async () => {
+    const fixture = await render('<p><img src="/gone.jpg"><img src="/kept.png"></p><video></video>');
+    const host = fixture.nativeElement.querySelector('#plain') as HTMLElement;
+    const [gone, kept] = host.querySelectorAll('img');
+    const video = host.querySelector('video');
+    for (const failed of [gone, video, host]) failed?.dispatchEvent(new Event('error'));
+
+    expect([gone.className, kept.className, video?.className, host.className]).toEqual([
+      'picture-failed',
+      '',
+      '',
+      'server-markup',
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, EventEmitter, Output, inject } from '@angular/core';
 import { LINK_SELECTOR, ServerLinkService } from './server-link';
+import { PICTURE_FAILED } from '../picture-failed/picture-failed.directive';
 
 /**
  * Put on every element that holds server markup
@@ -8,7 +9,9 @@ import { LINK_SELECTOR, ServerLinkService } from './server-link';
  * and takes every tap inside it: a link never opens by itself, it goes through
  * `ServerLinkService`. A page that shows pictures in a gallery listens to
  * `(pictureTap)`, which then gets the address of a tapped "imgToClick" picture,
- * even one inside a link.
+ * even one inside a link. A picture that does not load gets the
+ * `picture-failed` class, which draws the app's placeholder over the browser's
+ * broken-picture mark (global.scss).
  */
 @Directive({
   selector: '[appServerMarkup]',
@@ -20,6 +23,17 @@ export class ServerMarkupDirective {
 
   /** The address of a tapped picture; only pictures of a page that listens become gallery taps. */
   @Output() readonly pictureTap = new EventEmitter<string>();
+
+  constructor() {
+    // A picture's error does not bubble: it is caught on its way down. The class is set in
+    // the error's own task, so the placeholder is drawn in the frame the broken box would be.
+    this.host.addEventListener('error', (event) => this.pictureFailed(event), true);
+  }
+
+  private pictureFailed(event: Event): void {
+    const img = event.target;
+    if (img instanceof HTMLImageElement && img !== this.host) img.classList.add(PICTURE_FAILED);
+  }
 
   onClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { PictureFailedDirective } from '../picture-failed/picture-failed.directive';
 
 /** The fields of a thread-list row that the row draws. */
 export interface ThreadRowData {
@@ -18,12 +19,13 @@ export interface ThreadRowData {
  */
 @Component({
   selector: 'app-thread-row',
+  imports: [PictureFailedDirective],
   template: `
     <div class="row-title">{{ row().title }}</div>
     @if (pics().length) {
       <div class="thumbs">
         @for (pic of pics(); track $index) {
-          <img class="thumb" [src]="pic" alt="" loading="lazy" />
+          <img class="thumb" appPictureFailed [src]="pic" alt="" loading="lazy" />
         }
       </div>
     }

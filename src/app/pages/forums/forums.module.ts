@@ -13,6 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ComponentsModule } from '../../components/components.module';
+import { PictureFailedDirective } from '../../components/picture-failed/picture-failed.directive';
 import { publicPages } from '../public/public-pages';
 import { SaveImageService } from '../../services/save-image.service';
 import { forumPages } from './forum-pages';
@@ -33,6 +34,7 @@ import { InfiniteScrollComponent } from './infinite-scroll/infinite-scroll.compo
       { path: '', component: ForumsPage },
     ]),
     ComponentsModule,
+    PictureFailedDirective,
     IonContent,
     IonButtons,
     IonButton,

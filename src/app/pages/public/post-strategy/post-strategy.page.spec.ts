@@ -104,8 +104,11 @@ describe('PostStrategyPage', () => {
   });
 
   it('sends an edit with the six edit keys only', async () => {
-    const fixture = await open({ pid: '51001', postId: '42' });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const opening = open({ pid: '51001', postId: '42' });
+    await vi.advanceTimersByTimeAsync(600);
+    const fixture = await opening;
+    vi.useRealTimers();
     fixture.componentInstance.sendFroums();
     const [edit] = sent('te-update-mobile.htm');
     expect([...edit.keys()].filter((k) => k !== 'loginToken' && k !== 'ionicV' && k !== 'callback')).toEqual([

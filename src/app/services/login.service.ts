@@ -129,12 +129,14 @@ export class LoginService {
             this.isShowApple.set(this.getIosVersion() > 12);
           }
         })
+        // Without the version the Apple button stays hidden, as in an older shell.
         .catch(ignore);
     }
     this.isInstallApp();
     this.localStorageService
       .getStorage<string>('loginWays')
       .then((way) => this.lastLoginWays.set(way ?? null))
+      // Without the stored way no sign-in way is marked as the last one used.
       .catch(ignore);
   }
 

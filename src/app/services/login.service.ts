@@ -206,6 +206,7 @@ export class LoginService {
     const onSignIn = isSignInPage(this.router.url);
     // Through the real history, so that back does not find the spent sign-in pages again.
     const leaving = onSignIn ? this.historyTrail.leave(isSignInPage, back ?? undefined) : undefined;
+    // A history that cannot be walked back leaves the pages as they are; the completion ends either way.
     void Promise.resolve(leaving)
       .catch(() => false)
       .finally(() => (this.completing = false));

@@ -64,9 +64,11 @@ test.describe('forums tab', () => {
   });
 
   test('pages on scroll, reloads page 1 from the refresh button and stops after the last page', async ({ page }) => {
+    // The fixture must hold exactly two pages of communicate threads for this test to prove anything.
+    expect(COMMUNICATE.length, 'communicate threads in the fixture').toBeGreaterThan(10);
+    expect(COMMUNICATE.length, 'communicate threads in the fixture').toBeLessThanOrEqual(20);
     await open(page);
     const list = communicate(page);
-    test.skip(COMMUNICATE.length <= 10 || COMMUNICATE.length > 20, 'needs a two-page communicate list');
     await expect(list.locator('.thread-row')).toHaveCount(10);
     await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(list.locator('.thread-row')).toHaveCount(COMMUNICATE.length);

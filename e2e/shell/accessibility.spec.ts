@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { PAGES, THEMES } from './header-pages';
+import { sweepPages } from './page-sweep';
 
 /**
  * Every page of the sweep: those with a header, the user centre and the pages reached from the ones listed. Left
@@ -144,57 +145,18 @@ function smallTapAreas(page: Page): Promise<string[]> {
   });
 }
 
-/** The innermost shown page, marked so that the next page can be told from it. */
-function markShownPage(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    document.querySelector('[data-swept]')?.removeAttribute('data-swept');
-    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
-    pages[pages.length - 1]?.setAttribute('data-swept', '');
-  });
-}
-
-/** The next page has come in, its transition has ended and its first answers are in and drawn. */
-async function pageDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
-    const shown = pages[pages.length - 1];
-    return (
-      !!shown &&
-      !shown.hasAttribute('data-swept') &&
-      !document.querySelector('.ion-page-invisible, script[src*="kvn_jsonp_"]') &&
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)
-    );
-  });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
 function byRule(list: Finding[]): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const f of list) counts[f.rule] = (counts[f.rule] ?? 0) + 1;
   return counts;
 }
 
-for (const { theme, game } of THEMES) {
-  test(`every page passes the accessibility rules in ${theme}`, async ({ page }) => {
+for (const shell of THEMES) {
+  test(`every page passes the accessibility rules in ${shell.theme}`, async ({ page }) => {
     test.setTimeout(300_000);
-    await standIn.setState({ splash: { state: false } });
-    await seedStorage(page, { myGame: game, loginToken: 'tok-10001' });
-    await page.goto('/tabs/forums');
-    await expect(page.locator('body')).toHaveClass(new RegExp(theme));
-    await standIn.waitForRequest('center-user-info.htm');
-
     const wrong: Finding[] = [];
     const design: Finding[] = [];
-    for (const path of SWEPT) {
-      const moved = await page.evaluate((to) => location.pathname + location.search !== to, path);
-      if (moved) await markShownPage(page);
-      // Moved to inside the app, the way a link does, so the game's theme stays on.
-      await page.evaluate((to) => {
-        history.pushState({}, '', to);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, path);
-      await page.waitForURL((url) => url.pathname === new URL(path, url).pathname);
-      await pageDrawn(page);
+    await sweepPages(page, shell, SWEPT, async (path) => {
       const { violations } = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .exclude('.ion-page-hidden')
@@ -220,7 +182,7 @@ for (const { theme, game } of THEMES) {
       // Measured with the page uncovered.
       for (const control of await smallTapAreas(page))
         wrong.push({ path, rule: 'tap-area', target: control, detail: '' });
-    }
+    });
     await test.info().attach('axe findings', {
       contentType: 'application/json',
       body: JSON.stringify({ wrong: byRule(wrong), design: byRule(design), wrongNodes: wrong, designNodes: design }),

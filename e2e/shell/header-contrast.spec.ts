@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, standIn, test } from '../support/stand-in';
+import { expect, test } from '../support/stand-in';
 import { PAGES, THEMES } from './header-pages';
+import { sweepPages } from './page-sweep';
 
 interface Control {
   name: string;
@@ -43,29 +44,15 @@ function headerContrasts(page: Page): Promise<Control[]> {
   });
 }
 
-for (const { theme, game } of THEMES) {
-  test(`every header control stands out from its toolbar in ${theme}`, async ({ page }) => {
+for (const shell of THEMES) {
+  test(`every header control stands out from its toolbar in ${shell.theme}`, async ({ page }) => {
     test.setTimeout(240_000);
-    await standIn.setState({ splash: { state: false } });
-    await seedStorage(page, { myGame: game, loginToken: 'tok-10001' });
-    await page.goto('/tabs/forums');
-    await expect(page.locator('body')).toHaveClass(new RegExp(theme));
-    await standIn.waitForRequest('center-user-info.htm');
-
     const low: string[] = [];
-    for (const path of PAGES) {
-      // Moved to inside the app, the way a link does, so the game's theme stays on.
-      await page.evaluate((to) => {
-        history.pushState({}, '', to);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, path);
-      await page.waitForURL((url) => url.pathname === new URL(path, url).pathname);
-      // The page transition and the header's first draw.
-      await page.waitForTimeout(600);
+    await sweepPages(page, shell, PAGES, async (path) => {
       const controls = await headerContrasts(page);
       if (controls.length === 0) low.push(`${path}: no header control`);
       for (const c of controls) if (c.ratio < 3) low.push(`${path} ${c.name} ${c.ratio}:1`);
-    }
+    });
     expect(low).toEqual([]);
   });
 }

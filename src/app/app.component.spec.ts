@@ -64,10 +64,13 @@ describe('RootComponent start-up', () => {
     const fixture = TestBed.createComponent(RootComponent);
     fixture.detectChanges();
     await vi.waitFor(() => expect(calls).toContain('networkSubscriber'));
-    // Let the lazily loaded start-up steps run.
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve));
+    // Let the lazily loaded start-up steps run (without moving a faked clock on).
+    const turn = () => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r)));
+    for (let i = 0; i < 20; i++) await turn();
     return fixture;
   }
+
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['Android with version code 107', { native: true, platform: 'android', versionCode: 107 }, true],
@@ -103,11 +106,14 @@ describe('RootComponent start-up', () => {
   });
 
   it('hides the splash screen one second after ready and checks the clipboard on every resume', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const started = Date.now();
     await start({ native: true, platform: 'ios', versionCode: 1 });
     expect(calls).not.toContain('hideSplash');
-    await vi.waitFor(() => expect(calls).toContain('hideSplash'), { timeout: 2000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    while (!calls.includes('hideSplash') && Date.now() - started < 2000) await vi.advanceTimersByTimeAsync(10);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    expect(Date.now() - started).toBeLessThan(1100);
+    vi.useRealTimers();
 
     resume.next();
     resume.next();

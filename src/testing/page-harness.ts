@@ -77,7 +77,8 @@ export class PageHarness {
   }
 }
 
-/** Waits out the tap guard's settle time, so the next tap counts as a new one. */
-export function afterSettle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+/** Waits out the tap guard's settle time, so the next tap counts as a new one (on the fake clock when there is one). */
+export async function afterSettle(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(SETTLE_MS + 10);
+  else await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
 }

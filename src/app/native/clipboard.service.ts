@@ -14,6 +14,7 @@ export class ClipboardService {
   }
 
   async copy(text: string): Promise<void> {
+    // Callers go on without waiting for the clipboard (the download row toasts at once); a refused write has no one to tell.
     await Clipboard.write({ string: text }).catch(() => undefined);
   }
 

@@ -40,6 +40,7 @@ export class MyPluginWeb extends WebPlugin implements MyPluginApi {
       case 'share': {
         const [title, text, url] = args;
         const nav = globalThis.navigator as Navigator | undefined;
+        // A share sheet the player closes rejects too: his choice, nothing to tell him.
         if (nav?.share) await nav.share({ title, text, url }).catch(() => undefined);
         return { value: '' };
       }

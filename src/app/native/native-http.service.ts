@@ -10,6 +10,7 @@ export interface NativeResponse {
 @Injectable({ providedIn: 'root' })
 export class NativeHttpService {
   async postForm(url: string, fields: Record<string, string>): Promise<NativeResponse> {
+    // Best effort: the post goes either way, with whatever cookies are left.
     await CapacitorCookies.clearAllCookies().catch(() => undefined);
     const response = await CapacitorHttp.post({
       url,

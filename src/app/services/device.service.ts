@@ -115,6 +115,7 @@ export class DeviceService {
       this.appVersion(),
       facts.uuid,
     ].join('#');
+    // A start log the player never sees: a lost one is nothing to tell him about.
     this.dataService.sendLog(LOG_GAME_ID, line).subscribe({ error: () => undefined });
   }
 }

@@ -67,6 +67,9 @@ describe('GiftbagService', () => {
   });
 
   describe('purchase', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     it('a bought good says so, reads the balance again and reports it bought', async () => {
       service.noteShopList({ silver: '1280' });
       expect(service.latestSilver()).toBe(1280);
@@ -97,7 +100,7 @@ describe('GiftbagService', () => {
       expect(await buying).toBe(false);
       expect(toasts).toEqual([text]);
       expect(paths()).toEqual(['market-buy-mobile.htm']);
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+      vi.advanceTimersByTime(SETTLE_MS + 10);
       expect(service.busy('goods', 1)).toBe(false);
     });
 
@@ -116,7 +119,7 @@ describe('GiftbagService', () => {
       pending['market-buy-mobile.htm'].complete();
       await first;
       expect(service.busy('goods', 1)).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+      vi.advanceTimersByTime(SETTLE_MS + 10);
       expect(service.busy('goods', 1)).toBe(false);
     });
 
@@ -125,12 +128,12 @@ describe('GiftbagService', () => {
       const buying = service.achvPresentAlert({ id: 1, price: 100 });
       await settle();
       // The open dialog is no request under way.
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS + 20));
+      vi.advanceTimersByTime(SLOW_MS + 20);
       expect(service.slow('goods', 1)).toBe(false);
       release?.();
       await settle();
       expect(service.slow('goods', 1)).toBe(false);
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS + 20));
+      vi.advanceTimersByTime(SLOW_MS + 20);
       expect([service.slow('goods', 1), service.slow('goods', 2), service.slow('lot', 1)]).toEqual([
         true,
         false,
@@ -154,6 +157,9 @@ describe('GiftbagService', () => {
   });
 
   describe('bid', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     it.each([
       [120, 120],
       ['120', 120],
@@ -218,7 +224,7 @@ describe('GiftbagService', () => {
         expect(dialogs).toHaveLength(dialog ? 1 : 0);
         expect(toasts).toEqual([text]);
         expect(paths().includes('center-user-info.htm')).toBe(false);
-        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 10));
+        vi.advanceTimersByTime(SETTLE_MS + 10);
         expect(service.busy('lot', 7)).toBe(false);
       },
     );

@@ -27,6 +27,7 @@ export class LocalStorageService {
 
   async getStorage<T = unknown>(key: string): Promise<T | null> {
     await this.pending;
+    // A store that cannot be read holds nothing for the caller, who then starts from its default.
     const text = await this.store.get(key).catch(() => null);
     if (text === null || text === undefined) return null;
     try {

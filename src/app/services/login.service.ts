@@ -129,12 +129,14 @@ export class LoginService {
             this.isShowApple.set(this.getIosVersion() > 12);
           }
         })
+        // Without the version the Apple button stays hidden, as in an older shell.
         .catch(ignore);
     }
     this.isInstallApp();
     this.localStorageService
       .getStorage<string>('loginWays')
       .then((way) => this.lastLoginWays.set(way ?? null))
+      // Without the stored way no sign-in way is marked as the last one used.
       .catch(ignore);
   }
 
@@ -204,6 +206,7 @@ export class LoginService {
     const onSignIn = isSignInPage(this.router.url);
     // Through the real history, so that back does not find the spent sign-in pages again.
     const leaving = onSignIn ? this.historyTrail.leave(isSignInPage, back ?? undefined) : undefined;
+    // A history that cannot be walked back leaves the pages as they are; the completion ends either way.
     void Promise.resolve(leaving)
       .catch(() => false)
       .finally(() => (this.completing = false));

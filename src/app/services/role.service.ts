@@ -36,7 +36,6 @@ export interface PlatformSuggestions {
 }
 
 export type VerifyFrom = 'firstVerify' | 'noFirstVerify';
-export type VerifyType = 'ssp' | 'onekey' | 'rolename';
 
 /** Query of the two verification pages. */
 export interface VerifyRoleQuery {

@@ -51,6 +51,7 @@ export class SignInSession {
 
   private async forgetStored(refused: string | undefined): Promise<void> {
     if (refused !== undefined) {
+      // A stored token that cannot be read counts as the refused one: it is removed.
       const stored = await this.localStorageService.getStorage<string>('loginToken').catch(() => null);
       if (stored !== null && stored !== refused) return;
     }

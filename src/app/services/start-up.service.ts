@@ -33,6 +33,7 @@ export class StartUpService {
 
   /** Reads the stored token and game; the token's check with the server goes on behind. */
   async restore(): Promise<void> {
+    // What cannot be read starts the app as on a first launch: signed out, no game chosen.
     const [token, game] = await Promise.all([
       this.localStorageService.getStorage<string>('loginToken').catch(() => null),
       this.localStorageService.getStorage<GameInfo>('myGame').catch(() => null),

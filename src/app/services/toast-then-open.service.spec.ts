@@ -4,29 +4,55 @@ import { AlertService } from './alert.service';
 import { TOAST_THEN_OPEN_MS, ToastThenOpenService } from './toast-then-open.service';
 
 describe('ToastThenOpenService', () => {
-  it('announces a page once while its move is pending, and again after it', () => {
+  let toasts: string[];
+  let moves: string[];
+  let router: { url: string; navigateByUrl: (url: string) => Promise<boolean> };
+  let service: ToastThenOpenService;
+
+  beforeEach(() => {
     vi.useFakeTimers();
-    const toasts: string[] = [];
-    const moves: string[] = [];
+    toasts = [];
+    moves = [];
+    router = {
+      url: '/luckybag',
+      navigateByUrl: async (url: string) => {
+        moves.push(url);
+        return true;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertService, useValue: { msgToast: (text: string) => toasts.push(text) } },
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => moves.push(url) } },
+        { provide: Router, useValue: router },
       ],
     });
-    const service = TestBed.inject(ToastThenOpenService);
-    try {
-      for (let i = 0; i < 3; i++) service.open('去绑定', '/myRole');
-      service.open('去绑手机', '/bindPhone');
-      expect(toasts).toEqual(['去绑定', '去绑手机']);
-      vi.advanceTimersByTime(TOAST_THEN_OPEN_MS);
-      expect(moves).toEqual(['/myRole', '/bindPhone']);
+    service = TestBed.inject(ToastThenOpenService);
+  });
 
-      service.open('去绑定', '/myRole');
-      vi.advanceTimersByTime(TOAST_THEN_OPEN_MS);
-      expect([toasts.length, moves]).toEqual([3, ['/myRole', '/bindPhone', '/myRole']]);
-    } finally {
-      vi.useRealTimers();
-    }
+  afterEach(() => vi.useRealTimers());
+
+  it('announces a page once while its move is pending, and again after it', () => {
+    for (let i = 0; i < 3; i++) service.open('去绑定', '/myRole');
+    service.open('去绑手机', '/bindPhone');
+    expect(toasts).toEqual(['去绑定', '去绑手机']);
+    vi.advanceTimersByTime(TOAST_THEN_OPEN_MS - 1);
+    expect(moves).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(moves).toEqual(['/myRole', '/bindPhone']);
+
+    service.open('去绑定', '/myRole');
+    vi.advanceTimersByTime(TOAST_THEN_OPEN_MS);
+    expect([toasts.length, moves]).toEqual([3, ['/myRole', '/bindPhone', '/myRole']]);
+  });
+
+  it('leaves a player who went to another page meanwhile where he is', () => {
+    service.open('去绑定', '/myRole');
+    router.url = '/tabs/giftbag';
+    vi.advanceTimersByTime(TOAST_THEN_OPEN_MS);
+    expect(moves).toEqual([]);
+    // Gone with its page, the announcement does not hold back the next one.
+    service.open('去绑定', '/myRole');
+    vi.advanceTimersByTime(TOAST_THEN_OPEN_MS);
+    expect(moves).toEqual(['/myRole']);
   });
 });

@@ -7,8 +7,8 @@ export const TOAST_THEN_OPEN_MS = 3000;
 
 /**
  * "You have no role (or phone) yet, taking you there": the toast now, the
- * page a little later. The timer is not cancelled when the user leaves the
- * page meanwhile; the announced page opens from wherever he is.
+ * page a little later. The move belongs to the page that announced it: a
+ * player who has gone elsewhere meanwhile stays where he went.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastThenOpenService {
@@ -21,9 +21,10 @@ export class ToastThenOpenService {
     if (this.announced.has(url)) return;
     this.announced.add(url);
     this.alertService.msgToast(text);
+    const from = this.router.url;
     setTimeout(() => {
       this.announced.delete(url);
-      void this.router.navigateByUrl(url);
+      if (this.router.url === from) void this.router.navigateByUrl(url);
     }, delayMs);
   }
 }

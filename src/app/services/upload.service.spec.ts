@@ -9,7 +9,7 @@ import { TransferService } from '../native/transfer.service';
 import { AlertService } from './alert.service';
 import { HttpService, TRANSPORT_FAILURE } from './http.service';
 import { JsonpClient } from './jsonp-client';
-import { PictureReport, UPLOAD_TEXTS, UploadService } from './upload.service';
+import { PictureReport, UploadService } from './upload.service';
 
 const BASE = 'http://127.0.0.1:8101/';
 const DATA_URL = 'data:image/jpeg;base64,AAAA';
@@ -253,14 +253,14 @@ describe('UploadService', () => {
         name: 'album file unreadable',
         button: '从手机相册选择',
         arrange: (f) => f.files.readDataUrl.mockRejectedValue(new Error('bad name')),
-        toasts: [UPLOAD_TEXTS.unreadable],
+        toasts: ['图片名字包含特殊字符，请修改图片名称后再上传!'],
         reports: 0,
       },
       {
         name: 'album file that is no picture',
         button: '从手机相册选择',
         arrange: (f) => f.files.readDataUrl.mockResolvedValue('data:text/plain;base64,AAAA'),
-        toasts: [UPLOAD_TEXTS.notPicture],
+        toasts: ['所选文件不是图片，请选择一张图片'],
         reports: 0,
       },
       {
@@ -305,21 +305,21 @@ describe('UploadService', () => {
         name: 'upload answered without text',
         button: '拍照',
         arrange: (f) => f.transfer.uploadFile.mockResolvedValue(''),
-        toasts: [UPLOAD_TEXTS.noAnswer],
+        toasts: ['图片上传失败，请稍后重试!'],
         reports: 1,
       },
       {
         name: 'upload answered with a page, not JSON',
         button: '拍照',
         arrange: (f) => f.transfer.uploadFile.mockResolvedValue('<html>502</html>'),
-        toasts: [UPLOAD_TEXTS.noAnswer],
+        toasts: ['图片上传失败，请稍后重试!'],
         reports: 1,
       },
       {
         name: 'upload transfer failed',
         button: '拍照',
         arrange: (f) => f.transfer.uploadFile.mockRejectedValue(new Error('413')),
-        toasts: [UPLOAD_TEXTS.transferFailed],
+        toasts: ['图片过大哦！请删除后重新上传'],
         reports: 1,
       },
     ];

@@ -62,6 +62,7 @@ export class UserDataService {
       next: (answer) => {
         if (answer.state) then?.(answer as UserInfo);
       },
+      // A refresh in the background: what is shown stays, and the pages that load the user info say their own failures.
       error: ignore,
     });
   }
@@ -147,6 +148,7 @@ export class UserDataService {
   getNoticeNum(): void {
     this.dataService.getNoticeNum().subscribe({
       next: (answer) => this.noticeNum.set(answer.state ? Number(answer['num']) || 0 : 0),
+      // The badge keeps its count; the next enter of the page asks again.
       error: ignore,
     });
   }
@@ -156,6 +158,7 @@ export class UserDataService {
       next: (answer) => {
         if (answer?.state) void this.router.navigateByUrl('/nickname/true');
       },
+      // Only a nudge after the sign-in: without the answer the player is not sent to the nickname page this time.
       error: ignore,
     });
   }

@@ -1,5 +1,3 @@
-import { ServerAnswer } from '../../services/wire';
-
 /** The forum tabs of a game, in the order of the tab strip. */
 export type ForumTabKey = 'communicate' | 'notice' | 'customer' | 'battle';
 
@@ -43,10 +41,4 @@ export interface ThreadListItem {
   dateformat?: string;
   /** Set by the list when the row is tapped; never sent by the server. */
   read?: boolean;
-}
-
-export interface ThreadListPage extends ServerAnswer {
-  threads?: ThreadListItem[];
-  totalTops?: number;
-  pages?: number;
 }

@@ -51,6 +51,11 @@ describe('ForumsPage', () => {
     for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };
+  /** Under fake timers: lets `ms` go by, with the promises each timer starts. */
+  const pass = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture.detectChanges();
+  };
 
   async function open(current: GameInfo | null = PLAIN) {
     TestBed.inject(UserDataService).myGame.set(current);
@@ -64,6 +69,8 @@ describe('ForumsPage', () => {
     sheetButtons.find((b) => b.text === text)?.handler?.();
     await settle();
   }
+
+  afterEach(() => vi.useRealTimers());
 
   beforeEach(() => {
     // jsdom does not scroll; the scroll ends at once.
@@ -300,9 +307,9 @@ describe('ForumsPage', () => {
       await open();
       expect([links().length, lists()]).toEqual([1, []]);
 
+      vi.useFakeTimers();
       page().refreshShown();
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await pass(700);
       expect(links()).toHaveLength(2);
       const shown = fixture.debugElement.query((d) => d.name === 'app-infinite-scroll');
       shown.componentInstance.doRefresh({ complete: () => undefined });
@@ -313,8 +320,7 @@ describe('ForumsPage', () => {
 
       jsonp.answer = goodAnswer;
       TestBed.inject(UserDataService).changeGame.next(PLAIN);
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await pass(700);
       expect(links()).toHaveLength(5);
       expect(lists()).toHaveLength(3);
     });

@@ -179,10 +179,12 @@ export class HomePage implements OnInit {
   }
 
   goNews(): void {
+    // A page whose code cannot be fetched (offline) leaves the home tab as it is; the tap can be tried again.
     this.router.navigateByUrl('/news').catch(() => undefined);
   }
 
   goSearch(): void {
+    // As for the news: the tap can be tried again.
     this.router.navigateByUrl('/search').catch(() => undefined);
   }
 

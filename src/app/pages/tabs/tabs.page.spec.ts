@@ -355,14 +355,17 @@ describe('TabsPage', () => {
       expect(el().querySelector('.hongbao-layer')).not.toBeNull();
       expect(stored('hongbao')).toBe(17);
 
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      vi.setSystemTime(new Date(2027, 4, 17, 9));
       el().querySelector<HTMLElement>('.hongbao-backdrop')?.click();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await vi.advanceTimersByTimeAsync(600);
       harness.detectChanges();
       expect(el().querySelector('.hongbao-layer')).toBeNull();
 
       connectChange.next(false);
       connectChange.next(true);
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
+      harness.detectChanges();
       expect(requests('mb-huodong-isExist.action')).toHaveLength(2);
       expect(el().querySelector('.hongbao-layer')).toBeNull();
     });
@@ -385,12 +388,15 @@ describe('TabsPage', () => {
     it('fades out for half a second before it goes, and opens the event from its route area', async () => {
       await start();
       const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       el().querySelector<HTMLElement>('.hongbao-route')?.click();
       harness.detectChanges();
       expect(navigateByUrl).toHaveBeenCalledWith('/holiday');
       expect(el().querySelector('.hongbao-layer.hongbao-in')).toBeNull();
+      await vi.advanceTimersByTimeAsync(499);
+      harness.detectChanges();
       expect(el().querySelector('.hongbao-layer')).not.toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await vi.advanceTimersByTimeAsync(1);
       harness.detectChanges();
       expect(el().querySelector('.hongbao-layer')).toBeNull();
     });

@@ -80,6 +80,8 @@ describe('DetailPage', () => {
     await settle();
   }
 
+  afterEach(() => vi.useRealTimers());
+
   beforeEach(() => {
     jsonp = new FakeJsonp();
     answers = { 'getImages.htm': { state: true, imageList: [] } };
@@ -400,14 +402,18 @@ describe('DetailPage', () => {
       const fallback = jsonp.answer;
       jsonp.answer = (address) => (address.includes('/replyPost.htm') ? answer() : fallback(address));
       bar().text.set('好');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       bar().send();
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
+      harness.detectChanges();
       expect(msgToast).toHaveBeenLastCalledWith(said);
       expect([bar().text(), bar().placeholder(), bar().isFocus()]).toEqual(['好', '回复@楼3', true]);
 
       jsonp.answer = fallback;
       answers['replyPost.htm'] = { state: true, message: '回复成功', reply: { author: '玩家一号', message: '好' } };
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // The send button takes taps again once its settle time is over.
+      await vi.advanceTimersByTimeAsync(600);
+      vi.useRealTimers();
       bar().send();
       await settle();
       // The same reply again, to the same row.

@@ -120,15 +120,20 @@ describe('FollowService', () => {
     signIn(true);
     const target = { follow: 1, uid: 7 };
     dialogRole = 'cancel';
-    service.setFollow(target);
-    await vi.waitFor(() => expect(dialogs).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(calls).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      service.setFollow(target);
+      await vi.waitFor(() => expect(dialogs).toBe(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual([]);
 
-    dialogRole = 'confirm';
-    await afterSettle();
-    service.setFollow(target);
-    await vi.waitFor(() => expect(calls).toEqual(['unfollow 7']));
+      dialogRole = 'confirm';
+      await afterSettle();
+      service.setFollow(target);
+      await vi.waitFor(() => expect(calls).toEqual(['unfollow 7']));
+    } finally {
+      vi.useRealTimers();
+    }
     answer.next({ state: false, msg: '您还未关注TA' });
     expect(target.follow).toBe(1);
     expect(toasts).toEqual(['您还未关注TA']);

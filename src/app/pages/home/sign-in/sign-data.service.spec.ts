@@ -17,7 +17,11 @@ describe('SignDataService claims', () => {
   let answers: Record<string, () => Observable<unknown>>;
   let dialogs: number;
 
+  // The tap guard's settle time passes on a fake clock.
+  afterEach(() => vi.useRealTimers());
+
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     jsonp = new FakeJsonp();
     toasts = [];
     dialogs = 0;
@@ -40,7 +44,7 @@ describe('SignDataService claims', () => {
 
   const task = (): SignTask => ({ taskType: 1, status: 1, taskDemand: 7 });
   const sent = (path: string) => jsonp.addresses.filter((a) => a.includes(path));
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const settle = () => vi.advanceTimersByTimeAsync(0);
 
   it.each([
     ['lost in transport', () => throwError(() => new Error('offline')), SEND_FAILED],

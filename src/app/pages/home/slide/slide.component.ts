@@ -57,11 +57,16 @@ export class SlideComponent {
   readonly held = signal(false);
 
   private timer?: ReturnType<typeof setInterval>;
+  /** Settles after each move, due after the banner may be gone. */
+  private readonly settles = new Set<ReturnType<typeof setTimeout>>();
   private generation = 0;
   private touch?: { x: number; y: number; moved: boolean; host: number };
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.clearTimer());
+    inject(DestroyRef).onDestroy(() => {
+      this.clearTimer();
+      this.settles.forEach(clearTimeout);
+    });
     effect(() => {
       if (this.play() && !this.held() && this.slideImage().length > 1 && !prefersReducedMotion()) this.restartTimer();
       else this.clearTimer();
@@ -90,6 +95,7 @@ export class SlideComponent {
         this.slideImage.set(images);
         this.jump(this.loop() ? 1 : 0);
       },
+      // Without pictures the banner is simply not drawn; the next game change asks again.
       error: () => undefined,
     });
   }
@@ -168,7 +174,11 @@ export class SlideComponent {
     this.transition.set(TRANSITION_MS);
     this.active.set(Math.max(0, Math.min(last, target)));
     // The transition's end is not reported when the tab is hidden; settle after it anyway.
-    setTimeout(() => this.slideDidChange(), TRANSITION_MS + 20);
+    const settle = setTimeout(() => {
+      this.settles.delete(settle);
+      this.slideDidChange();
+    }, TRANSITION_MS + 20);
+    this.settles.add(settle);
   }
 
   private jump(position: number): void {

@@ -86,7 +86,11 @@ describe('HolidayPage', () => {
   }
 
   const sent = (path: string) => jsonp.addresses.filter((a) => a.includes(path));
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  // The tap guard's settle time passes on a fake clock.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
 
   it('loads with the fixed game and event, reads totals and today, leaves the rules', () => {
     const page = open();

@@ -40,8 +40,9 @@ describe('PlayerPage', () => {
   const texts = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent?.trim());
   const paths = () =>
     jsonp.addresses.map((a) => new URL(a)).map((u) => u.pathname.slice(1) + u.search.replace(/&callback=cb$/, ''));
+  const turn = () => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r)));
   const settle = async () => {
-    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve));
+    for (let i = 0; i < 6; i++) await turn();
     harness.detectChanges();
   };
   const forumInfo = () =>
@@ -53,6 +54,8 @@ describe('PlayerPage', () => {
     await harness.navigateByUrl(`/player/${encodeURIComponent(nickname)}`);
     await settle();
   }
+
+  afterEach(() => vi.useRealTimers());
 
   beforeEach(() => {
     jsonp = new FakeJsonp();
@@ -111,6 +114,8 @@ describe('PlayerPage', () => {
 
   it('follows and unfollows, changing only the button text; a refusal toasts and keeps it', async () => {
     await open();
+    // The tap guard's settle time passes on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const button = () => el().querySelector<HTMLElement>('.follow-btn');
     expect(button()?.textContent?.trim()).toBe('关注');
     button()?.click();

@@ -8,7 +8,6 @@ import { AlertService } from '../../../services/alert.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { PostDataService } from '../post-forums/post-data.service';
-import { COMPOSER_TEXTS } from '../post-forums/composer-session';
 import { PostStrategyPage } from './post-strategy.page';
 import { PostStrategyPageModule } from './post-strategy.module';
 
@@ -104,8 +103,11 @@ describe('PostStrategyPage', () => {
   });
 
   it('sends an edit with the six edit keys only', async () => {
-    const fixture = await open({ pid: '51001', postId: '42' });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const opening = open({ pid: '51001', postId: '42' });
+    await vi.advanceTimersByTimeAsync(600);
+    const fixture = await opening;
+    vi.useRealTimers();
     fixture.componentInstance.sendFroums();
     const [edit] = sent('te-update-mobile.htm');
     expect([...edit.keys()].filter((k) => k !== 'loginToken' && k !== 'ionicV' && k !== 'callback')).toEqual([
@@ -180,7 +182,7 @@ describe('PostStrategyPage', () => {
       const fixture = await write({ fid: '301', postId: '42' });
       expect(toasts).toEqual(['服务器加载异常,请稍后重试！']);
       fixture.componentInstance.sendFroums();
-      expect(toasts.pop()).toBe(COMPOSER_TEXTS.noTypes);
+      expect(toasts.pop()).toBe('帖子分类加载失败，请稍后重试');
       expect(sent('getSubjectTypes.htm')).toHaveLength(2);
       expect(sent('postNewMobile.htm')).toEqual([]);
 
@@ -197,13 +199,13 @@ describe('PostStrategyPage', () => {
         answering({ 'postNewMobile.htm': () => postAnswer() });
         const fixture = await write({ fid: '301', postId: '42' });
         fixture.componentInstance.sendFroums();
-        expect(toasts).toEqual([COMPOSER_TEXTS.failed]);
+        expect(toasts).toEqual(['发送失败，请检查网络后重试']);
         vi.advanceTimersByTime(600);
 
         fixture.componentInstance.sendFroums();
         fixture.componentInstance.sendFroums();
         await Promise.resolve();
-        expect(toasts.slice(1)).toEqual([`dialog:${COMPOSER_TEXTS.maybeSent}`]);
+        expect(toasts.slice(1)).toEqual(['dialog:上次发送可能已成功，确定再次发送吗？']);
         expect(sent('postNewMobile.htm')).toHaveLength(1);
 
         postAnswer = () => of({ state: true });
@@ -220,7 +222,7 @@ describe('PostStrategyPage', () => {
       fixture.componentInstance.sendFroums();
       fixture.componentInstance.sendFroums();
       expect(sent('postNewMobile.htm')).toHaveLength(1);
-      expect(toasts).not.toContain(COMPOSER_TEXTS.empty);
+      expect(toasts).not.toContain('请输入标题或内容！');
     });
   });
 });

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertService } from '../../../services/alert.service';
 import { answerOk, readNumber, readText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { RelationItem, RelationListPage } from '../relations';
@@ -40,6 +41,7 @@ import { RelationItem, RelationListPage } from '../relations';
   styleUrls: ['../relation-list.scss'],
 })
 export class MyFansPage extends RelationListPage {
+  private readonly alertService = inject(AlertService);
   readonly fans = this.relationList((page) => this.dataService.getMyFans(this.uid, page), 'allFans');
 
   following(row: RelationItem): boolean {
@@ -65,7 +67,7 @@ export class MyFansPage extends RelationListPage {
         if (!answerOk(answer)) return;
         this.fans.updateItems((rows) => rows.map((r) => (readText(r.fansId) === id ? { ...r, status } : r)));
       },
-      error: () => undefined,
+      error: () => this.alertService.sendFailed(),
     });
   }
 }

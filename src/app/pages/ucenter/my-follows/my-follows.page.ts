@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertService } from '../../../services/alert.service';
 import { answerOk, readText } from '../../../services/answer-readers';
 import { RelationItem, RelationListPage } from '../relations';
 
@@ -39,6 +40,7 @@ import { RelationItem, RelationListPage } from '../relations';
   styleUrls: ['../relation-list.scss'],
 })
 export class MyFollowsPage extends RelationListPage {
+  private readonly alertService = inject(AlertService);
   readonly follows = this.relationList((page) => this.dataService.getMyFollows(this.uid, page), 'allFollows');
 
   /** Removes the row by its user id once the server agrees: positions shift while answers are awaited. */
@@ -52,7 +54,7 @@ export class MyFollowsPage extends RelationListPage {
         next: (answer) => {
           if (answerOk(answer)) this.follows.updateItems((rows) => rows.filter((r) => readText(r.fansId) !== id));
         },
-        error: () => undefined,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

@@ -71,7 +71,7 @@ export class MyThreadsPage extends OwnThreadListPage<UserThreadItem> {
           const record = readRecord(answer);
           this.alertService.msgToast(readText(record['message']) || readText(record['msg']));
         },
-        error: () => undefined,
+        error: () => this.alertService.sendFailed(),
       });
   }
 

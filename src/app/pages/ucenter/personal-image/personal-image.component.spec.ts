@@ -104,9 +104,14 @@ describe('PersonalImageComponent', () => {
     post = async () => Promise.reject({ status: 500, data: 'avatar=iVBOR&loginToken=tok-secret' });
     const crop = modal();
     crop.imageCropped({ base64: 'data:image/png;base64,iVBOR', width: 128, height: 128 });
-    await crop.comfirm();
-    await afterSettle();
-    await crop.comfirm();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await crop.comfirm();
+      await afterSettle();
+      await crop.comfirm();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(sent).toEqual(['iVBOR', 'iVBOR']);
     expect([toasts, dismissed]).toEqual([['图片上传失败，请稍后重试!', '图片上传失败，请稍后重试!'], 0]);
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/tok-secret|iVBOR/);

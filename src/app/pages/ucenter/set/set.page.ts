@@ -84,6 +84,7 @@ export class SetPage {
   }
 
   private async emptyCaches(): Promise<void> {
+    // Marks of threads read: one that cannot be removed only keeps those threads marked read.
     void this.localStorageService.removeStorage('tids').catch(ignore);
     void this.localStorageService.removeStorage('homeTids').catch(ignore);
     if (!this.appCache.available()) return;

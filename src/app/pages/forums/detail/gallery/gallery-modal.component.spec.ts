@@ -4,7 +4,6 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GalleryModalComponent, GallerySlide, openGalleryModal } from './gallery-modal.component';
-import { GalleryModalModule } from './gallery-modal.module';
 import { SaveImageService } from '../../../../services/save-image.service';
 
 const SLIDES: GallerySlide[] = [1, 2, 3].map((n) => ({ src: `http://127.0.0.1:8101/static/threads/7-${n}.png` }));
@@ -20,7 +19,7 @@ async function render(slidesItems: GallerySlide[] = SLIDES, initialSlide = 0) {
   const sheets: SheetButton[][] = [];
   const saveImageToLibary = vi.fn(async (_src: string) => undefined);
   TestBed.configureTestingModule({
-    imports: [GalleryModalModule],
+    imports: [GalleryModalComponent],
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular(),

@@ -32,7 +32,6 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 /** Full-screen pictures of a post: swipe, zoom, rotate, long press to save, tap to close. */
 @Component({
   selector: 'app-gallery-modal',
-  standalone: false,
   templateUrl: './gallery-modal.component.html',
   styleUrl: './gallery-modal.component.scss',
 })

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DetailDataService, ThreadPost } from '../detail-data.service';
 import { PollComponent } from './poll.component';
-import { PollModule } from './poll.module';
 
 const OPTIONS = [
   { polloptionid: 301, polloption: '剑修', rate: 25 },
@@ -19,7 +18,7 @@ function mainPost(head: Record<string, unknown>): ThreadPost {
 async function render(post: ThreadPost, isVoted = false) {
   const pollSubmit = vi.fn();
   TestBed.configureTestingModule({
-    imports: [PollModule],
+    imports: [PollComponent],
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular(),

@@ -211,9 +211,14 @@ describe('scoring through the modal', () => {
   it('a transport failure says so and keeps the modal open for another try', async () => {
     const { button, toasts, modalController, jsonp } = await openModal(() => throwError(() => new Error('down')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    button('确定').click();
-    await afterSettle();
-    button('确定').click();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      button('确定').click();
+      await afterSettle();
+      button('确定').click();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(jsonp.addresses).toHaveLength(2);
     expect(toasts).toEqual([SEND_FAILED, SEND_FAILED]);
     expect(modalController.dismiss).not.toHaveBeenCalled();

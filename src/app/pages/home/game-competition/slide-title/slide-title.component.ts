@@ -1,4 +1,4 @@
-import { Component, computed, effect, input, output, signal, untracked } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 
 interface Slot {
   /** Position in `rankSeasons`. */
@@ -61,8 +61,10 @@ export class SlideTitleComponent {
   });
 
   private touchX: number | null = null;
+  private readonly settles = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.settles.forEach(clearTimeout));
     // A new season list starts again at its first (newest) season.
     effect(() => {
       this.rankSeasons();
@@ -94,7 +96,11 @@ export class SlideTitleComponent {
     const next = (((this.active() + by) % n) + n) % n;
     this.active.set(next);
     this.moving.set(by > 0 ? 'left' : 'right');
-    setTimeout(() => this.moving.set(null), 300);
+    const settle = setTimeout(() => {
+      this.settles.delete(settle);
+      this.moving.set(null);
+    }, 300);
+    this.settles.add(settle);
     this.slideChange(next);
   }
 

@@ -116,6 +116,7 @@ export class SignInPage {
   }
 
   go(url: string): void {
+    // A page whose code cannot be fetched (offline) leaves the sign-in page as it is; the tap can be tried again.
     this.router.navigateByUrl(url).catch(() => undefined);
   }
 }

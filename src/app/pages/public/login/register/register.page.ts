@@ -60,6 +60,7 @@ export class RegisterPage {
     this.imgValidate();
     this.dataService.isShowValidateCode().subscribe({
       next: (answer) => this.showValidateCode.set(answer['showValidateCode'] === true),
+      // Without this answer the picture code stays on show, as by default: registering still works.
       error: () => undefined,
     });
   }
@@ -87,6 +88,7 @@ export class RegisterPage {
     }
     this.dataService.userExist(name).subscribe({
       next: (answer) => this.message.set(answer.state ? '' : String(answer.message ?? '')),
+      // An early check only, never drawn: the registration itself is refused for a name taken.
       error: () => undefined,
     });
   }

@@ -36,6 +36,8 @@ async function render(way: string, override: Record<string, unknown> = {}) {
     validGameEmailCode: vi.fn((_p: Params): Answer => of({ state: true, infos: INFOS })),
   };
   const msgToast = vi.fn();
+  const sendFailed = vi.fn();
+  const errorToast = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -45,7 +47,7 @@ async function render(way: string, override: Record<string, unknown> = {}) {
         { path: 'findAccountResult', children: [] },
       ]),
       { provide: DataService, useValue: { ...data, ...override } },
-      { provide: AlertService, useValue: { msgToast } },
+      { provide: AlertService, useValue: { msgToast, sendFailed, errorToast } },
     ],
   });
   const validator = TestBed.inject(ValidatorService);
@@ -60,6 +62,8 @@ async function render(way: string, override: Record<string, unknown> = {}) {
     el,
     data: { ...data, ...override } as typeof data,
     msgToast,
+    sendFailed,
+    errorToast,
     countDown,
     validator,
     store: TestBed.inject(FindUserdataService),
@@ -164,6 +168,25 @@ describe('FindAccountPage by phone or e-mail', () => {
     expect(store.accountResults).toBeNull();
     expect(TestBed.inject(Router).url).toBe(`/find-account/phoneOrMail`);
   });
+
+  it.each([
+    ['the code request', 'sendForgetUserCode', ''],
+    ['the code check', 'validForgetUserCode', '123456'],
+  ] as const)('%s lost in transport says so and keeps the entry', async (_case, call, code) => {
+    const { page, data, sendFailed, store } = await render('phoneOrMail');
+    data[call].mockReturnValueOnce(throwError(() => new Error('offline')));
+    page.showValidate('13800000001');
+    page.verificationCode.set(code);
+    if (code) page.confirmBtn();
+    else page.getCode();
+    expect(data[call]).toHaveBeenCalledTimes(1);
+    expect(sendFailed).toHaveBeenCalledTimes(1);
+    expect([page.phoneOrMail(), page.validateCode(), store.accountResults]).toEqual([
+      '13800000001',
+      '获取验证码',
+      null,
+    ]);
+  });
 });
 
 describe('FindAccountPage by game role', () => {
@@ -255,6 +278,17 @@ describe('FindAccountPage by game role', () => {
     expect(store.accountResults).toEqual(INFOS);
   });
 
+  it('says so when the game-code send is lost in transport, and keeps the form', async () => {
+    const { page, data, el, harness, sendFailed } = await render('gameMail');
+    data.sendGameEmailCode.mockReturnValueOnce(throwError(() => new Error('offline')));
+    for (const [field, value] of Object.entries(full)) page.setGameField(field as keyof typeof full, value);
+    page.sendGameMail();
+    await harness.fixture.whenStable();
+    expect(sendFailed).toHaveBeenCalledTimes(1);
+    expect(el.querySelector('.game-mail')).not.toBeNull();
+    expect(page.gameMailData().roleName).toBe('清风徐来');
+  });
+
   it('keeps the form after a refused game-code send', async () => {
     const { page, data, el, harness, msgToast } = await render('gameMail');
     data.sendGameEmailCode.mockReturnValueOnce(of({ state: false, message: '角色信息不正确' }));
@@ -304,8 +338,10 @@ describe('FindAccountPage by game role', () => {
     ['fails', () => throwError(() => 'Something bad happened; please try again later.')],
     ['lists no game', () => of({ state: true, games: [] })],
   ])('chooses no game when the list %s, so the rows of any other game show', async (_case, list) => {
-    const { page, el } = await render('gameMail', { getfindUserGameList: vi.fn(list) });
+    const { page, el, errorToast } = await render('gameMail', { getfindUserGameList: vi.fn(list) });
     expect(page.currentGame()).toBe('');
+    // Only a list that did not come says so.
+    expect(errorToast.mock.calls).toEqual(_case === 'fails' ? [['服务器加载异常,请稍后重试！']] : []);
     expect(el.querySelector('ion-input[label="用户ID"]')).not.toBeNull();
   });
 });

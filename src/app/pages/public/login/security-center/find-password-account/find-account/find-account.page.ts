@@ -7,6 +7,7 @@ import { outcomeText, refusalText } from '../../../../../../services/answer-read
 import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService, FoundAccount } from '../../../../../../services/find-userdata.service';
 import { inFlight } from '../../../../../../services/in-flight';
+import { LOAD_FAILURE } from '../../../../../../services/paged-list';
 import { SendCodeCountdown, ValidatorService } from '../../../../../../services/validator.service';
 import { Params, ServerAnswer } from '../../../../../../services/wire';
 
@@ -155,7 +156,7 @@ export class FindAccountPage {
           const text = outcomeText(answer);
           if (text) this.alertService.msgToast(text);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -204,6 +205,7 @@ export class FindAccountPage {
         this.platforms.set(data);
         this.listShow.set(true);
       },
+      // Suggestions only help the typing: the typed name stays, and the next key asks again.
       error: ignore,
     });
   }
@@ -233,7 +235,7 @@ export class FindAccountPage {
           const text = outcomeText(answer);
           if (text) this.alertService.msgToast(text);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -256,7 +258,7 @@ export class FindAccountPage {
           if (answer.state) this.setResults(Array.isArray(answer['infos']) ? answer['infos'] : []);
           else this.alertService.msgToast(refusalText(answer));
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -267,7 +269,7 @@ export class FindAccountPage {
         this.gameList.set(games);
         if (games.length > 0) this.currentGame.set(games[0].gameId);
       },
-      error: ignore,
+      error: () => this.alertService.errorToast(LOAD_FAILURE),
     });
   }
 }

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../../../../../../testing/fake-jsonp';
 import { AlertService } from '../../../../../../services/alert.service';
 import { DataService } from '../../../../../../services/data.service';
@@ -56,7 +56,10 @@ describe('FindPasswordPage', () => {
         provideRouter([]),
         { provide: JsonpClient, useValue: new FakeJsonp() },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ way }) } } },
-        { provide: AlertService, useValue: { msgToast: (t: unknown) => toasts.push(t) } },
+        {
+          provide: AlertService,
+          useValue: { msgToast: (t: unknown) => toasts.push(t), sendFailed: () => toasts.push('(send failed)') },
+        },
       ],
     });
     vi.spyOn(TestBed.inject(ValidatorService), 'countDown').mockReturnValue(ticks);
@@ -213,5 +216,24 @@ describe('FindPasswordPage', () => {
       expect(page.IsShowSecurity()).toBe(false);
       expect(toasts).toEqual([toast]);
     });
+  });
+
+  it.each([
+    ['the code request', 'phoneOrMail', 'sendForgetPwdCode', () => page.getPhoneCode()],
+    ['the code check', 'phoneOrMail', 'validForgetPwdCode', () => page.confirmBtn()],
+    ['the security questions', 'security', 'getSecurityQuestion', () => page.confirmBtn()],
+  ] as const)('%s lost in transport says so and keeps what was typed', async (_case, way, operation, tap) => {
+    await open(way);
+    const request = vi.spyOn(data, operation).mockReturnValue(throwError(() => new Error('offline')));
+    // The security way asks the account name only.
+    const address = way === 'security' ? '' : '13800000001';
+    page.username.set('player1');
+    page.phoneOrMail.set(address);
+    page.verificationCode.set('123456');
+    tap();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['(send failed)']);
+    expect([page.username(), page.phoneOrMail(), page.validateCode()]).toEqual(['player1', address, '获取验证码']);
+    expect([page.IsShowSecurity(), navigate.mock.calls]).toEqual([false, []]);
   });
 });

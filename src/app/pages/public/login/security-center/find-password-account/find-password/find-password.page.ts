@@ -11,9 +11,6 @@ import { SendCodeCountdown, ValidatorService } from '../../../../../../services/
 import { ServerAnswer } from '../../../../../../services/wire';
 import { recoveryAddressKind } from './recovery-address';
 
-/** "phoneOrMail" and "security" from the way chooser; "setPassword" from the settings. */
-export type FindPasswordWay = 'phoneOrMail' | 'security' | 'setPassword';
-
 interface SecurityQuestion {
   id: number;
   question: string;
@@ -25,7 +22,6 @@ interface SecurityQuestions {
 }
 
 const WRONG_ADDRESS = '请输入正确的手机号或邮箱!';
-const ignore = (): void => undefined;
 
 /** The first element of the question list the server sends as JSON text, or null when unreadable. */
 export function readSecurityQuestions(message: string): SecurityQuestions | null {
@@ -102,7 +98,7 @@ export class FindPasswordPage implements OnInit {
           const text = outcomeText(answer);
           if (text) this.alertService.msgToast(text);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -165,7 +161,7 @@ export class FindPasswordPage implements OnInit {
           this.securityQuestion.set(questions);
           this.IsShowSecurity.set(true);
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 
@@ -186,7 +182,7 @@ export class FindPasswordPage implements OnInit {
           this.findUserdataService.setValidCallbackInfo(username, readText(answer['ts']), readText(answer['token']));
           void this.router.navigate(['/set-password'], { queryParams });
         },
-        error: ignore,
+        error: () => this.alertService.sendFailed(),
       });
   }
 }

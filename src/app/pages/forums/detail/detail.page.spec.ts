@@ -421,7 +421,10 @@ describe('DetailPage', () => {
       expect([standIn.disabled, standIn.textContent?.trim()]).toEqual([true, '此帖已锁']);
     });
 
-    it('the stand-in gives way to the field, which takes what was typed meanwhile and the focus', async () => {
+    it.each([
+      ['kept open, the field takes what was typed meanwhile and the focus', false, true],
+      ['closed before the field came, the field keeps the text but takes no focus', true, false],
+    ])('the stand-in gives way to the field: %s', async (_case, closed, focused) => {
       TestBed.inject(UserDataService).isLogin.set(true);
       await open();
       const standIn = q('app-reply button.reply-input') as HTMLButtonElement;
@@ -431,14 +434,15 @@ describe('DetailPage', () => {
       const catcher = q('app-reply .catcher') as HTMLInputElement;
       expect(document.activeElement).toBe(catcher);
       catcher.value = '新手';
+      if (closed) page().hideBackdropTap();
       await vi.waitFor(async () => {
         await settle();
         expect(bar().fieldShown()).toBe(true);
       });
       const field = q('app-reply ion-input input') as HTMLInputElement;
-      expect([field.value, bar().text(), document.activeElement === field]).toEqual(['新手', '新手', true]);
+      expect([field.value, bar().text(), document.activeElement === field]).toEqual(['新手', '新手', focused]);
       expect([q('app-reply button.reply-input'), q('app-reply .catcher')]).toEqual([null, null]);
-      expect(bar().isFocus()).toBe(true);
+      expect(bar().isFocus()).toBe(focused);
     });
 
     it('a guest tapping the stand-in goes to sign-in without the field', async () => {

@@ -128,10 +128,12 @@ export class ReplyComponent implements OnInit, OnDestroy {
       return;
     }
     const catcher = this.catcher()?.nativeElement;
-    if (!catcher || this.fieldComing) return;
+    if (!catcher) return;
     catcher.focus();
     this.writing = true;
     this.onFocus();
+    // A tap again while the field is coming (the bar closed meanwhile, say) only opens the bar.
+    if (this.fieldComing) return;
     this.fieldComing = this.loadField();
     void this.fieldComing.then(async (field) => {
       if (!field) return;

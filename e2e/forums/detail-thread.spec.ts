@@ -1,7 +1,7 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { TSRYM } from '../shell/shell-fixtures';
-import { openSignedIn } from './detail-support';
+import { openReplyField, openSignedIn } from './detail-support';
 
 // A 1x1 PNG for the picture of a reply.
 const PNG = Buffer.from(
@@ -67,7 +67,7 @@ test.describe('a guest', () => {
     expect((await standIn.requests('forum')).some((r) => r.path === 'mobile-praise.action')).toBe(false);
 
     await page.goto('/detail/7');
-    await page.locator('app-detail app-reply ion-input input').click();
+    await page.locator('app-detail app-reply button.reply-input').click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -110,8 +110,8 @@ test.describe('signed in', () => {
   test('replies to the thread with a picture, and the reply shows first', async ({ page }) => {
     await openSignedIn(page, 7);
     const bar = page.locator('app-detail app-reply');
-    await bar.locator('ion-input input').click();
-    await expect(bar.locator('ion-input input')).toHaveAttribute('placeholder', '回复@官方GM小墨');
+    const field = await openReplyField(bar);
+    await expect(field).toHaveAttribute('placeholder', '回复@官方GM小墨');
 
     const chooser = page.waitForEvent('filechooser');
     await bar.locator('.add-picture').click();
@@ -120,7 +120,7 @@ test.describe('signed in', () => {
     await expect(bar.locator('.picture')).toHaveCount(1);
     await expect(bar.locator('.picture.pending')).toHaveCount(0);
 
-    await bar.locator('ion-input input').fill('新手报到');
+    await field.fill('新手报到');
     await bar.locator('.send').click();
     const sent = await standIn.waitForRequest('replyNewThread.htm');
     const query = new URLSearchParams(sent.query);
@@ -131,6 +131,37 @@ test.describe('signed in', () => {
     await expect(page.locator('app-detail .replies app-comment-list').first().locator('.content img')).toHaveCount(1);
     await expect(bar.locator('.picture')).toHaveCount(0);
   });
+
+  for (const [way, reach] of [
+    ['a tap', (control: Locator) => control.click()],
+    ['the keyboard focus', (control: Locator) => control.focus()],
+  ] as const) {
+    test(`keys typed right after ${way} on the reply bar all land in its field, which keeps the focus`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, 7);
+      const bar = page.locator('app-detail app-reply');
+      await expect(bar.locator('ion-input')).toHaveCount(0);
+      // Every script asked from here on (the field's code) is held until the first keys are typed.
+      let release = () => undefined as void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest(/\.js$/);
+      await reach(bar.getByRole('button', { name: '回复内容' }));
+      await asked;
+      await page.keyboard.type('新手');
+      release();
+      await page.keyboard.type('报到');
+      const field = bar.locator('ion-input input');
+      await expect(field).toHaveValue('新手报到');
+      await expect(field).toBeFocused();
+      await expect(bar.locator('button.reply-input')).toHaveCount(0);
+      await expect(bar.locator('.send')).toBeVisible();
+    });
+  }
 
   test('answers one reply through replyPost.htm and praises the main post', async ({ page }) => {
     await openSignedIn(page, 7);

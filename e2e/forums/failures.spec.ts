@@ -15,7 +15,7 @@ import {
 import { openWithStoredSignIn, tapTwice } from '../support/helpers';
 import { holdRequests } from '../support/hold-requests';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
-import { openSignedIn } from './detail-support';
+import { openReplyField, openSignedIn } from './detail-support';
 
 // Forum reading and moderation: a failed first load shows the error panel and recovers on
 // its retry; a failed send says so, keeps what was typed and goes through on the next tap.
@@ -98,8 +98,7 @@ const ROWS: Row[] = [
     path: 'replyNewThread.htm',
     open: async (page) => {
       await openSignedIn(page, 7);
-      await replyInput(page).click();
-      await replyInput(page).fill('断网了');
+      await (await openReplyField(bar(page))).fill('断网了');
     },
     send: (page) => bar(page).locator('.send').click(),
     says: (page) => expect(toast(page, SEND_FAILED)).toBeVisible(),
@@ -262,8 +261,7 @@ test.describe('one overlay per tap, a send under way shows so', () => {
 
   test('发布 shows a spinner while the reply is out, and empties the bar once it is taken', async ({ page }) => {
     await openSignedIn(page, 7);
-    await replyInput(page).click();
-    await replyInput(page).fill('稍等');
+    await (await openReplyField(bar(page))).fill('稍等');
     const release = await holdRequests(page, 'replyNewThread.htm');
     const send = bar(page).locator('.send');
     await send.click();

@@ -175,7 +175,7 @@ const ROWS: Row[] = [
   {
     name: 'thread',
     open: (page) => openWithStoredSignIn(page, '/detail/8'),
-    order: ['返回'],
+    order: ['返回', '回复内容'],
     act: async (page) => {
       await expect(page).toHaveTitle('帖子详情 - Korvane论坛');
     },

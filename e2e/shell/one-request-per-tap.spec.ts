@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, standIn, test } from '../support/stand-in';
 import { openAsGuest, openSignIn, requestsTo } from '../account/sign-in-support';
-import { openSignedIn } from '../forums/detail-support';
+import { openReplyField, openSignedIn } from '../forums/detail-support';
 import { expectNoRequest, openWithStoredSignIn, tapTwice } from '../support/helpers';
 import { boundRole } from '../roles/roles-support';
 import { GAMES, TSRYM } from './shell-fixtures';
@@ -124,8 +124,7 @@ const CASES: Case[] = [
     name: 'reply bar 发布',
     open: async (page) => {
       const bar = (await onThread(page, 7)).locator('app-reply');
-      await bar.locator('ion-input input').click();
-      await bar.locator('ion-input input').fill('新手报到');
+      await (await openReplyField(bar)).fill('新手报到');
       return bar.locator('.send');
     },
     path: 'replyNewThread.htm',
@@ -394,7 +393,7 @@ test('a double tap on 登录 completes the sign-in once and returns to the threa
     history.pushState({}, '', '/detail/7');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  await page.locator('app-detail app-reply ion-input input').click();
+  await page.locator('app-detail app-reply button.reply-input').click();
   await expect(page).toHaveURL(/\/login$/);
   await page.locator('app-login .account-tab').click();
   const form = page.locator('app-login app-login-account');

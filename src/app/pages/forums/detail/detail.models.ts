@@ -1,5 +1,5 @@
 import { ServerAnswer } from '../../../services/wire';
-import { PictureIdAnswer } from '../../../services/upload.service';
+import type { PictureIdAnswer } from '../../../services/upload.service';
 
 /** Head of a thread. */
 export interface ThreadHeader {

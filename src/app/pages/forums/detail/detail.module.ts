@@ -8,7 +8,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -46,7 +45,6 @@ import { ReplyComponent } from './reply/reply.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    IonInput,
     IonSpinner,
   ],
   // Modals opened from here reach the app-wide DetailDataService, not the page's.

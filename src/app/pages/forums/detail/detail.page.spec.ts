@@ -348,7 +348,7 @@ describe('DetailPage', () => {
       const service = harness.fixture.debugElement
         .query((d) => d.componentInstance instanceof DetailPage)
         .injector.get(DetailDataService);
-      const sheet = vi.spyOn(service.reply, 'addAttachment').mockImplementation(() => undefined);
+      const sheet = vi.spyOn(service.reply, 'addAttachment').mockResolvedValue(undefined);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
         bar().addPicture();
@@ -421,11 +421,43 @@ describe('DetailPage', () => {
       expect(bar().text()).toBe('');
     });
 
-    it('a locked thread disables the input', async () => {
+    it('a locked thread disables the stand-in and says so', async () => {
       await open('/detail/7', { header: { title: '公告', lock: true } });
-      const input = q('app-reply ion-input') as HTMLIonInputElement;
-      expect(input.disabled).toBe(true);
-      expect(input.placeholder).toBe('此帖已锁');
+      const standIn = q('app-reply button.reply-input') as HTMLButtonElement;
+      expect([standIn.disabled, standIn.textContent?.trim()]).toEqual([true, '此帖已锁']);
+    });
+
+    it.each([
+      ['kept open, the field takes what was typed meanwhile and the focus', false, true],
+      ['closed before the field came, the field keeps the text but takes no focus', true, false],
+    ])('the stand-in gives way to the field: %s', async (_case, closed, focused) => {
+      TestBed.inject(UserDataService).isLogin.set(true);
+      await open();
+      const standIn = q('app-reply button.reply-input') as HTMLButtonElement;
+      expect([standIn.getAttribute('aria-label'), standIn.textContent?.trim()]).toEqual(['回复内容', '说点什么吧！']);
+      expect(q('app-reply ion-input')).toBeNull();
+      standIn.click();
+      const catcher = q('app-reply .catcher') as HTMLInputElement;
+      expect(document.activeElement).toBe(catcher);
+      catcher.value = '新手';
+      if (closed) page().hideBackdropTap();
+      await vi.waitFor(async () => {
+        await settle();
+        expect(bar().fieldShown()).toBe(true);
+      });
+      const field = q('app-reply ion-input input') as HTMLInputElement;
+      expect([field.value, bar().text(), document.activeElement === field]).toEqual(['新手', '新手', focused]);
+      expect([q('app-reply button.reply-input'), q('app-reply .catcher')]).toEqual([null, null]);
+      expect(bar().isFocus()).toBe(focused);
+    });
+
+    it('a guest tapping the stand-in goes to sign-in without the field', async () => {
+      await open();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      q('app-reply button.reply-input')?.click();
+      await settle();
+      expect(navigate).toHaveBeenCalledWith('/login');
+      expect([q('app-reply ion-input'), bar().isFocus()]).toEqual([null, false]);
     });
   });
 });

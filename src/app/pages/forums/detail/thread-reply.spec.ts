@@ -23,9 +23,9 @@ describe('ThreadReply', () => {
 
     it('sends the picture tags by ascending id and the map, and shows the new reply first', async () => {
       t.service.defaultType = { orderRule: 0 };
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(17);
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(5);
       uploaded(17);
       uploaded(5);
@@ -44,7 +44,7 @@ describe('ThreadReply', () => {
       t.answers['replyNewThread.htm'] = { state: false, message: '回复内容不能为空' };
       await t.service.reply.replyFn('host', { tid: 7 }, '');
       expect(t.requests('replyNewThread.htm')).toEqual(['tid=7&content=']);
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(3);
       uploaded(3);
       await t.service.reply.replyFn('host', { tid: 7 }, 'x');
@@ -53,7 +53,7 @@ describe('ThreadReply', () => {
     });
 
     it('a reply to a reply carries the tags but not the map, and appends the answer to the row', async () => {
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(8);
       uploaded(8);
       const row: ThreadPost = { id: 7002 };
@@ -63,10 +63,10 @@ describe('ThreadReply', () => {
       expect(row.replys).toEqual([{ author: '玩家一号', message: 'a' }]);
     });
 
-    it('removing a picture still uploading keeps the finished one', () => {
+    it('removing a picture still uploading keeps the finished one', async () => {
       const published = vi.fn();
       t.service.detailChange.subscribe(published);
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(1);
       picture(2);
       uploaded(2);
@@ -79,7 +79,7 @@ describe('ThreadReply', () => {
     });
 
     it('a picture removed while uploading is not sent when its upload answers', async () => {
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(4);
       t.service.reply.delPic(0);
       uploaded(4);
@@ -93,7 +93,7 @@ describe('ThreadReply', () => {
       ['a reply to the thread', 'host', 'replyNewThread.htm', { replyThreads: [{ id: 7099 }] }],
       ['a reply to a reply row', 'quote', 'replyPost.htm', { reply: { author: '玩家一号', message: 'a' } }],
     ] as const)('%s empties the bar and publishes the empty preview list', async (_case, kind, path, answer) => {
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(8);
       uploaded(8);
       const previews: unknown[] = [];
@@ -115,20 +115,20 @@ describe('ThreadReply', () => {
       expect(t.service.detailInfo?.header?.replys).toBe(27);
     });
 
-    it('a picture shows at once as a t.pending preview and turns the reply bar back to the thread', () => {
+    it('a picture shows at once as a t.pending preview and turns the reply bar back to the thread', async () => {
       const targets: unknown[] = [];
       const previews: unknown[] = [];
       t.service.reply.replyChange.subscribe((t) => targets.push(t.type));
       t.service.detailChange.subscribe((d) => previews.push(d.imgData?.map((p) => [p.aid, p.pending])));
-      t.service.reply.addAttachment('host');
+      await t.service.reply.addAttachment('host');
       picture(1);
       expect(targets).toEqual(['host']);
       expect(previews).toEqual([[[1, true]]]);
       expect(t.service.reply.imgArray[0]).toMatchObject({ imgUrl: 'data:1', pending: true });
     });
 
-    it('keeps the picture list across a reload of the thread', () => {
-      t.service.reply.addAttachment('host');
+    it('keeps the picture list across a reload of the thread', async () => {
+      await t.service.reply.addAttachment('host');
       picture(1);
       t.service.doRefresh();
       expect(t.service.detailInfo?.imgData?.map((p) => p.aid)).toEqual([1]);

@@ -1,10 +1,10 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService, SEND_FAILED } from '../../../services/alert.service';
 import { readRecords, refusalText } from '../../../services/answer-readers';
 import { DataService } from '../../../services/data.service';
 import { inFlight } from '../../../services/in-flight';
-import { PictureIdAnswer, UploadAnswer, UploadService } from '../../../services/upload.service';
+import type { PictureIdAnswer, PictureReport, UploadAnswer } from '../../../services/upload.service';
 import { ServerAnswer, WireValue } from '../../../services/wire';
 import {
   AttachmentMap,
@@ -37,7 +37,7 @@ export function stringConcat(text: string, attachJson: AttachmentMap): string {
 export class ThreadReply {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
-  private readonly uploadService = inject(UploadService);
+  private readonly injector = inject(Injector);
 
   attachJson: AttachmentMap = {};
   /** Pictures of the reply being written; replaced, never changed in place. */
@@ -93,9 +93,23 @@ export class ThreadReply {
     else this.thread.addComment(reply);
   }
 
-  /** Pictures belong to replies to the thread only. */
-  addAttachment(kind: 'host' = 'host'): void {
-    this.uploadService.showPicActionSheet((result, dataUrl) => {
+  /**
+   * Pictures belong to replies to the thread only. The picture sheet, the camera and the upload
+   * come with the first picture; resolves once the sheet was asked for.
+   */
+  async addAttachment(kind: 'host' = 'host'): Promise<void> {
+    let upload: typeof import('../../../services/upload.service');
+    try {
+      upload = await import('../../../services/upload.service');
+    } catch {
+      this.alertService.msgToast(SEND_FAILED);
+      return;
+    }
+    this.injector.get(upload.UploadService).showPicActionSheet(this.pictureReport(kind));
+  }
+
+  private pictureReport(kind: 'host'): PictureReport {
+    return (result, dataUrl) => {
       if (typeof result === 'string') return;
       if (isPictureId(result)) {
         const picture: ReplyPicture = { ...result, imgUrl: dataUrl ?? '', pending: true };
@@ -111,7 +125,7 @@ export class ThreadReply {
         this.attachJson = { ...this.attachJson, [aid]: String(result.picName) };
         this.thread.publishDetail();
       }
-    });
+    };
   }
 
   delPic(index: number): void {

@@ -1,19 +1,24 @@
 import {
   ChangeDetectorRef,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
+  ViewContainerRef,
   inject,
   input,
+  inputBinding,
   output,
+  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../services/alert.service';
+import { LOAD_FAILURE } from '../../../../services/paged-list';
 import { UserDataService } from '../../../../services/user-data.service';
 import { DetailDataService, ReplyInfo, ThreadPost } from '../detail-data.service';
+import type { ReplyFieldComponent } from './reply-field.component';
 
 export const DEFAULT_PLACEHOLDER = '说点什么吧！';
 const OPEN_REPORT_MS = 300;
@@ -43,7 +48,15 @@ export class ReplyComponent implements OnInit, OnDestroy {
   readonly isFocus = signal(false);
   readonly text = signal('');
 
-  private readonly input = viewChild(IonInput);
+  /** The real field has taken over from its stand-in. */
+  readonly fieldShown = signal(false);
+  private readonly fieldHost = viewChild('field', { read: ViewContainerRef });
+  private readonly catcher = viewChild<ElementRef<HTMLInputElement>>('catcher');
+  private field?: ReplyFieldComponent;
+  private fieldComing?: Promise<ReplyFieldComponent | undefined>;
+  /** Cleared when the bar closes while the field is still coming: it then takes no focus. */
+  private writing = false;
+  private closed = false;
   private subscription?: Subscription;
   private openTimer?: ReturnType<typeof setTimeout>;
   private pictureTimer?: ReturnType<typeof setTimeout>;
@@ -57,12 +70,17 @@ export class ReplyComponent implements OnInit, OnDestroy {
         this.info.set(target.info);
         this.placeholder.set(target.info.author ?? '');
       }
-      void this.input()?.setFocus();
-      this.onFocus();
+      if (this.field) {
+        void this.field.setFocus();
+        this.onFocus();
+      } else {
+        this.openField();
+      }
     });
   }
 
   ngOnDestroy(): void {
+    this.closed = true;
     this.subscription?.unsubscribe();
     clearTimeout(this.openTimer);
     clearTimeout(this.pictureTimer);
@@ -93,15 +111,69 @@ export class ReplyComponent implements OnInit, OnDestroy {
     this.type.set('host');
     this.placeholder.set(DEFAULT_PLACEHOLDER);
     this.isFocus.set(false);
-    void this.input()
-      ?.getInputElement()
-      .then((el) => el.blur());
+    this.writing = false;
+    if (this.field) void this.field.blur();
+    else this.catcher()?.nativeElement.blur();
     this.changeStatus.emit(false);
+  }
+
+  /**
+   * The stand-in's focus or tap: the hidden catcher takes the focus at once (on a phone that opens
+   * the keyboard, which a focus given later would not), the bar opens, and the field takes over
+   * what was typed once its code has come.
+   */
+  openField(): void {
+    if (!this.userDataService.isLogin() || this.locked() || !this.replyInfo()) {
+      this.onFocus();
+      return;
+    }
+    const catcher = this.catcher()?.nativeElement;
+    if (!catcher) return;
+    catcher.focus();
+    this.writing = true;
+    this.onFocus();
+    // A tap again while the field is coming (the bar closed meanwhile, say) only opens the bar.
+    if (this.fieldComing) return;
+    this.fieldComing = this.loadField();
+    void this.fieldComing.then(async (field) => {
+      if (!field) return;
+      this.text.set(this.writing ? await field.takeOver(catcher) : catcher.value);
+      this.field = field;
+      this.fieldShown.set(true);
+    });
+  }
+
+  private async loadField(): Promise<ReplyFieldComponent | undefined> {
+    try {
+      const { ReplyFieldComponent } = await import('./reply-field.component');
+      const host = this.fieldHost();
+      if (!host || this.closed) return undefined;
+      return host.createComponent(ReplyFieldComponent, {
+        bindings: [
+          inputBinding('disabled', () => this.locked()),
+          inputBinding('placeholder', () => (this.locked() ? '此帖已锁' : this.placeholder())),
+          inputBinding('value', this.text),
+          outputBinding<string>('valueChange', (value) => this.text.set(value)),
+          outputBinding('focused', () => this.onFocus()),
+        ],
+      }).instance;
+    } catch {
+      // Offline before the code came: what was typed stays in the bar, and the next tap asks again.
+      const catcher = this.catcher()?.nativeElement;
+      if (catcher) this.text.set(catcher.value);
+      this.fieldComing = undefined;
+      this.initReply();
+      this.alertService.msgToast(LOAD_FAILURE);
+      return undefined;
+    }
   }
 
   addPicture(): void {
     clearTimeout(this.pictureTimer);
-    this.pictureTimer = setTimeout(() => this.detailDataService.reply.addAttachment('host'), PICTURE_SHEET_DELAY_MS);
+    this.pictureTimer = setTimeout(
+      () => void this.detailDataService.reply.addAttachment('host'),
+      PICTURE_SHEET_DELAY_MS,
+    );
   }
 
   delPic(index: number): void {

@@ -1,4 +1,4 @@
-import { emptyWebForm, numberValue, removeEmpty } from './role-forms';
+import { emptyWebForm, numberValue, removeEmpty, webRows } from './role-forms';
 
 describe('removeEmpty', () => {
   const held = { suggestions: ['官方一服', '混服一区'], data: ['gf-01', 'hf-01'] };
@@ -31,5 +31,19 @@ describe('removeEmpty', () => {
     [null, ''],
   ])('number field text %j is kept as %j', (text, value) => {
     expect(numberValue(text)).toBe(value);
+  });
+});
+
+describe('webRows', () => {
+  const COMMON = ['server:请输入服务器编号:number', 'role:请输入角色名:text', 'level:请输入角色等级:number'];
+
+  it.each([
+    ['tsry', ['gold:请输入金币数:number', 'vip:请输入VIP等级:number']],
+    ['ostv', ['ostvHonor:请输入金币数:number', 'ostvAmyAtk:请输入军功值:number']],
+    ['vxweb', ['gold:请输入钻石数:number', 'vip:请输入VIP等级:number']],
+    ['a game with no fields of its own', []],
+  ])('%s: the common rows, then the game’s own, each named by its placeholder', (gameId, own) => {
+    const rows = webRows(gameId);
+    expect(rows.map((r) => `${r.field}:${r.placeholder}:${r.number ? 'number' : 'text'}`)).toEqual([...COMMON, ...own]);
   });
 });

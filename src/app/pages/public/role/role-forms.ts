@@ -43,6 +43,38 @@ export const GAME_FIELDS: Record<string, readonly (readonly [GameField, string])
   ],
 };
 
+/** A typed row of a form: the field it fills, what it asks for, and whether it takes a number. */
+export interface FormRow<F extends string> {
+  field: F;
+  label: string;
+  placeholder: string;
+  number?: boolean;
+}
+
+export const MOBILE_ROWS: readonly FormRow<'userid' | 'rzm'>[] = [
+  { field: 'userid', label: '用户ID', placeholder: '请输入用户ID' },
+  { field: 'rzm', label: '认证码', placeholder: '请输入认证码' },
+];
+
+export type WebField = 'server' | 'role' | 'level' | GameField;
+
+const WEB_ROWS: readonly FormRow<WebField>[] = [
+  { field: 'server', label: '服务器编号', placeholder: '请输入服务器编号', number: true },
+  { field: 'role', label: '角色名', placeholder: '请输入角色名' },
+  { field: 'level', label: '角色等级', placeholder: '请输入角色等级', number: true },
+];
+
+/** The web-game form's rows after the platform, in order: the common ones, then the game's own. */
+export function webRows(gameId: string): FormRow<WebField>[] {
+  const own = (GAME_FIELDS[gameId] ?? []).map(([field, text]) => ({
+    field,
+    label: text,
+    placeholder: text,
+    number: true,
+  }));
+  return [...WEB_ROWS, ...own];
+}
+
 export const PLATFORM_PLACEHOLDER = '请输入游戏平台，然后根据提示选择';
 
 export function emptyWebForm(gameid = ''): WebForm {

@@ -8,14 +8,16 @@ import { ConstantUrls } from '../../../services/constant-urls';
 import { PlatformSuggestions, RoleService } from '../../../services/role.service';
 import { GameInfo, UserDataService } from '../../../services/user-data.service';
 import {
-  GAME_FIELDS,
-  GameField,
+  FormRow,
+  MOBILE_ROWS,
   MobileForm,
   PLATFORM_PLACEHOLDER,
+  WebField,
   WebForm,
   emptyWebForm,
   numberValue,
   removeEmpty,
+  webRows,
 } from './role-forms';
 import { VerifyTipsModalComponent } from './verify-tips-modal/verify-tips-modal.component';
 
@@ -37,7 +39,8 @@ export class RolePage implements OnInit {
   readonly gameId = this.builtGame?.gameId ?? '';
   readonly roleVerifyInit = signal<GameInfo | undefined>(this.builtGame?.gameId ? this.builtGame : undefined);
   readonly cfgType = computed(() => this.roleVerifyInit()?.cfgType);
-  readonly gameFields = computed(() => GAME_FIELDS[this.roleVerifyInit()?.gameId ?? ''] ?? []);
+  readonly mobileRows = MOBILE_ROWS;
+  readonly webRows = computed(() => webRows(this.roleVerifyInit()?.gameId ?? ''));
 
   mobileForm: MobileForm = { gameId: this.gameId, userid: '', rzm: '' };
   webForm: WebForm = emptyWebForm(this.gameId);
@@ -93,12 +96,9 @@ export class RolePage implements OnInit {
     this.mobileForm[field] = typeof value === 'string' ? value : '';
   }
 
-  setText(field: 'role', value: unknown): void {
-    this.webForm[field] = typeof value === 'string' ? value : '';
-  }
-
-  setNumber(field: 'server' | 'level' | GameField, value: unknown): void {
-    this.webForm[field] = numberValue(value);
+  setWeb(row: FormRow<WebField>, value: unknown): void {
+    if (row.field === 'role') this.webForm.role = typeof value === 'string' ? value : '';
+    else this.webForm[row.field] = numberValue(value);
   }
 
   async openGameModal(): Promise<void> {

@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertService } from '../../../../services/alert.service';
-import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
-import { InAppBrowserService } from '../../../../services/in-app-browser.service';
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
-import { AgreementTab, openAgreement } from '../login-agreement';
 import { readRecord } from '../../../../services/answer-readers';
 
 /**
@@ -27,8 +24,6 @@ export class LoginAccountComponent {
   private readonly dataService = inject(DataService);
   private readonly alertService = inject(AlertService);
   private readonly loginService = inject(LoginService);
-  private readonly constantUrls = inject(ConstantUrls);
-  private readonly inAppBrowserService = inject(InAppBrowserService);
 
   readonly accountMaxLength = ACCOUNT_MAX_LENGTH;
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
@@ -62,9 +57,5 @@ export class LoginAccountComponent {
       .subscribe(
         this.alertService.sendOutcome({ ok: (raw) => this.loginService.loginSuccess(readRecord(raw) as LoginReply) }),
       );
-  }
-
-  eulaLink(tab: AgreementTab): void {
-    openAgreement(this.inAppBrowserService, this.constantUrls, tab);
   }
 }

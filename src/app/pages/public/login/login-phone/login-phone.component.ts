@@ -3,11 +3,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { AlertService } from '../../../../services/alert.service';
 import { ConstantUrls } from '../../../../services/constant-urls';
 import { DataService } from '../../../../services/data.service';
-import { InAppBrowserService } from '../../../../services/in-app-browser.service';
 import { inFlight } from '../../../../services/in-flight';
 import { LoginReply, LoginService } from '../../../../services/login.service';
 import { SendCodeCountdown, ValidatorService } from '../../../../services/validator.service';
-import { AgreementTab, openAgreement } from '../login-agreement';
 import { answerOk, readRecord, refusalText } from '../../../../services/answer-readers';
 
 const ignore = (): void => undefined;
@@ -25,7 +23,6 @@ export class LoginPhoneComponent {
   private readonly alertService = inject(AlertService);
   private readonly loginService = inject(LoginService);
   private readonly constantUrls = inject(ConstantUrls);
-  private readonly inAppBrowserService = inject(InAppBrowserService);
 
   @ViewChild('codeInput') private codeInput?: IonInput;
 
@@ -113,9 +110,5 @@ export class LoginPhoneComponent {
           },
         }),
       );
-  }
-
-  eulaLink(tab: AgreementTab): void {
-    openAgreement(this.inAppBrowserService, this.constantUrls, tab);
   }
 }

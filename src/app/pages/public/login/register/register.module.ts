@@ -10,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../../components/components.module';
+import { SignInTailModule } from '../sign-in-tail/sign-in-tail.module';
 import { RegisterPage } from './register.page';
 import { UserAgreementComponent } from './user-agreement/user-agreement.component';
 
@@ -18,6 +19,7 @@ import { UserAgreementComponent } from './user-agreement/user-agreement.componen
   imports: [
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
     ComponentsModule,
+    SignInTailModule,
     IonContent,
     IonButtons,
     IonBackButton,

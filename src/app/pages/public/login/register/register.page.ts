@@ -24,6 +24,24 @@ const ACCOUNT_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_.@]{5,15}$/;
 const MIN_PASSWORD = 5;
 const ACCOUNT_LENGTH_MESSAGE = '用户名由5到15个字符组成!';
 
+type RegisterField = 'account' | 'password' | 'confirm';
+
+interface RegisterRow {
+  /** Also the field's class. */
+  field: RegisterField;
+  label: string;
+  icon: string;
+  type: 'text' | 'password';
+  placeholder: string;
+}
+
+const PASSWORD_HINT = '密码由5到15个字符组成';
+const ROWS: readonly RegisterRow[] = [
+  { field: 'account', label: '用户名', icon: 'person-outline', type: 'text', placeholder: '用户名由5到15个字符组成' },
+  { field: 'password', label: '密码', icon: 'lock-closed-outline', type: 'password', placeholder: PASSWORD_HINT },
+  { field: 'confirm', label: '确认密码', icon: 'lock-closed-outline', type: 'password', placeholder: PASSWORD_HINT },
+];
+
 export function fitsAccountRule(name: string): boolean {
   return ACCOUNT_RULE.test(name);
 }
@@ -43,6 +61,7 @@ export class RegisterPage {
   private readonly historyTrail = inject(HistoryTrail);
   private readonly modalController = injectController(ModalController);
 
+  readonly rows = ROWS;
   readonly account = signal('');
   readonly password = signal('');
   readonly confirmPwd = signal('');
@@ -63,6 +82,17 @@ export class RegisterPage {
       // Without this answer the picture code stays on show, as by default: registering still works.
       error: () => undefined,
     });
+  }
+
+  valueOf(field: RegisterField): string {
+    if (field === 'account') return this.account();
+    return field === 'password' ? this.password() : this.confirmPwd();
+  }
+
+  onField(field: RegisterField, value: string | null | undefined): void {
+    if (field === 'account') this.onAccount(value);
+    else if (field === 'password') this.onPassword(value);
+    else this.onConfirm(value);
   }
 
   onAccount(value: string | null | undefined): void {

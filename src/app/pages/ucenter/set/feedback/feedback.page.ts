@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformService } from '../../../../native/platform.service';
 import { AlertService } from '../../../../services/alert.service';
@@ -28,6 +28,15 @@ export const GAME_KINDS = [
 /** The app's own identifier where a game feedback names its game. */
 const APP_GAME_ID = 'kvnapp';
 const LIMIT = 200;
+
+interface TypedRoleRow {
+  /** Also the field's class. */
+  name: string;
+  label: string;
+  placeholder: string;
+  value: WritableSignal<string>;
+  missing: string;
+}
 
 /** "name(platformserver)": how a role is shown and sent. */
 export function roleText(role: string, platform: string, server: string): string {
@@ -80,6 +89,18 @@ export class FeedbackPage {
   readonly gamePlatform = signal('');
   readonly serverId = signal('');
   readonly roleName = signal('');
+  /** The typed role's rows, in order, each with the toast of its field left empty. */
+  readonly roleRows: readonly TypedRoleRow[] = [
+    {
+      name: 'platform',
+      label: '游戏平台',
+      placeholder: '请输入游戏平台',
+      value: this.gamePlatform,
+      missing: '请填写游戏平台',
+    },
+    { name: 'server', label: '游戏服', placeholder: '请输入游戏服', value: this.serverId, missing: '请填写游戏服' },
+    { name: 'role-name', label: '角色名', placeholder: '请输入角色名', value: this.roleName, missing: '请填写角色名' },
+  ];
   /** The typed role applies: chosen so, or there is nothing to choose from. */
   readonly typedRole = computed(() => this.chooseOtherRole() || this.MyRoles().length === 0);
   readonly sending = inFlight();
@@ -194,13 +215,7 @@ export class FeedbackPage {
   }
 
   private typedRoleText(): string | null {
-    const missing = !this.gamePlatform()
-      ? '请填写游戏平台'
-      : !this.serverId()
-        ? '请填写游戏服'
-        : !this.roleName()
-          ? '请填写角色名'
-          : '';
+    const missing = this.roleRows.find((row) => !row.value())?.missing;
     if (missing) {
       this.alertService.msgToast(missing);
       return null;

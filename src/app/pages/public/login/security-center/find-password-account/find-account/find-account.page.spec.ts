@@ -9,7 +9,7 @@ import { DataService } from '../../../../../../services/data.service';
 import { FindUserdataService } from '../../../../../../services/find-userdata.service';
 import { ValidatorService } from '../../../../../../services/validator.service';
 import { Params, ServerAnswer } from '../../../../../../services/wire';
-import { FindAccountPage, entryKind, gameMailParams, requiredGameFields } from './find-account.page';
+import { FindAccountPage, entryKind, gameMailParams, gameRows, requiredGameFields } from './find-account.page';
 import { FindAccountPageModule } from './find-account.module';
 
 const INFOS = [{ username: 'player1', nickname: '玩家一号', date: '2021-03-15 10:20' }];
@@ -233,6 +233,22 @@ describe('FindAccountPage by game role', () => {
     ['hsjy', 'ssp', '请输入认证码'],
   ])('ends the field test for %s with %s', (gameId, field, toast) => {
     expect(requiredGameFields(gameId).at(-1)).toEqual([field, toast]);
+  });
+
+  it.each([
+    [
+      'tsry',
+      ['请输入角色名', '请输入所在服务器', '请输入所在平台', '请输入游戏角色等级', '请输入剩余金币数', '请输入vip等级'],
+    ],
+    [
+      'ostv',
+      ['请输入角色名', '请输入所在服务器', '请输入所在平台', '请输入游戏角色等级', '请输入剩余金币数', '请输入军工数'],
+    ],
+    ['hsjy', ['请输入角色名', '请输入用户ID', '请输入认证码']],
+  ])('tests the fields of %s in the order they are shown, each with its own toast', (gameId, toasts) => {
+    const rows = gameRows(gameId);
+    expect(requiredGameFields(gameId)).toEqual(rows.map((row, i) => [row.field, toasts[i]]));
+    expect(rows).toHaveLength(toasts.length);
   });
 
   it('preselects the first game and shows its rows', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Observable } from 'rxjs';
@@ -42,23 +42,67 @@ export interface GameMailData {
 
 type GameField = Exclude<keyof GameMailData, 'code'>;
 
-const ROLE_FIELDS: [GameField, string][] = [
-  ['roleName', '请输入角色名'],
-  ['server', '请输入所在服务器'],
-  ['platform', '请输入所在平台'],
-  ['level', '请输入游戏角色等级'],
-  ['gold', '请输入剩余金币数'],
+/** A row of the game-role form: what it asks for, and the toast when it is left empty. */
+export interface GameRow {
+  field: GameField;
+  label: string;
+  placeholder: string;
+  missing: string;
+  /** Shows the clear button. */
+  clear: boolean;
+}
+
+const ROLE_NAME: GameRow = {
+  field: 'roleName',
+  label: '角色名',
+  placeholder: '请输入角色名',
+  missing: '请输入角色名',
+  clear: true,
+};
+const PLATFORM_HINT = '请输入游戏平台，然后根据提示选择';
+const ROLE_ROWS: readonly GameRow[] = [
+  ROLE_NAME,
+  {
+    field: 'server',
+    label: '服务器',
+    placeholder: '请输入所在服务器(仅数字即可)',
+    missing: '请输入所在服务器',
+    clear: true,
+  },
+  { field: 'platform', label: '平台', placeholder: PLATFORM_HINT, missing: '请输入所在平台', clear: false },
+  { field: 'level', label: '等级', placeholder: '请输入角色等级', missing: '请输入游戏角色等级', clear: false },
+  { field: 'gold', label: '金币数', placeholder: '请输入金币数', missing: '请输入剩余金币数', clear: false },
 ];
+const VIP: GameRow = {
+  field: 'vip',
+  label: 'vip等级',
+  placeholder: '请输入vip等级',
+  missing: '请输入vip等级',
+  clear: false,
+};
+const ARMY: GameRow = {
+  field: 'ostvAmyAtk',
+  label: '军工数',
+  placeholder: '请输入军工数',
+  missing: '请输入军工数',
+  clear: false,
+};
+const ID_ROWS: readonly GameRow[] = [
+  ROLE_NAME,
+  { field: 'userid', label: '用户ID', placeholder: '请输入用户ID', missing: '请输入用户ID', clear: true },
+  { field: 'ssp', label: '认证码', placeholder: '请输入认证码', missing: '请输入认证码', clear: true },
+];
+
+/** The rows each game asks for, in order: by role and platform, or by user id and code. */
+export function gameRows(gameId: string): readonly GameRow[] {
+  if (gameId === 'tsry') return [...ROLE_ROWS, VIP];
+  if (gameId === 'ostv') return [...ROLE_ROWS, ARMY];
+  return ID_ROWS;
+}
 
 /** The fields each game asks for, in test order, with the toast of an empty one. */
 export function requiredGameFields(gameId: string): [GameField, string][] {
-  if (gameId === 'tsry') return [...ROLE_FIELDS, ['vip', '请输入vip等级']];
-  if (gameId === 'ostv') return [...ROLE_FIELDS, ['ostvAmyAtk', '请输入军工数']];
-  return [
-    ['roleName', '请输入角色名'],
-    ['userid', '请输入用户ID'],
-    ['ssp', '请输入认证码'],
-  ];
+  return gameRows(gameId).map((row) => [row.field, row.missing]);
 }
 
 /** The game-code request's parameters, in the order the server expects them. */
@@ -114,6 +158,7 @@ export class FindAccountPage {
 
   readonly gameList = signal<RecoveryGame[]>([]);
   readonly currentGame = signal('');
+  readonly gameRows = computed(() => gameRows(this.currentGame()));
   readonly gameMailData = signal<GameMailData>(emptyGameMail());
   readonly suggestions = signal<string[]>([]);
   readonly platforms = signal<string[]>([]);
@@ -180,6 +225,11 @@ export class FindAccountPage {
 
   setGameField(field: keyof GameMailData, value: string | null | undefined): void {
     this.gameMailData.update((data) => ({ ...data, [field]: value ?? '' }));
+  }
+
+  onGameField(field: GameField, value: string | null | undefined): void {
+    if (field === 'platform') this.autoPlatformList(value);
+    else this.setGameField(field, value);
   }
 
   autoPlatformList(value: string | null | undefined): void {

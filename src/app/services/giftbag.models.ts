@@ -97,7 +97,3 @@ export interface SilverRecord {
   currentSilver?: number;
 }
 
-export interface SilverHistory extends ServerAnswer {
-  history?: SilverRecord[];
-  pages?: number;
-}

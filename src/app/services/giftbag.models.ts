@@ -96,4 +96,3 @@ export interface SilverRecord {
   silver?: number;
   currentSilver?: number;
 }
-

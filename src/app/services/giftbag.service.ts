@@ -2,14 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, from, lastValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
-import {
-  REFUSAL_FALLBACK,
-  answerOk,
-  answerText,
-  readNumber,
-  readText,
-  refusalText,
-} from './answer-readers';
+import { REFUSAL_FALLBACK, answerOk, answerText, readNumber, readText, refusalText } from './answer-readers';
 import { DataService } from './data.service';
 import { AuctionLot, BidResult, StoreItem } from './giftbag.models';
 import { InFlight, inFlight, inFlightByKey } from './in-flight';

@@ -30,35 +30,30 @@ export interface FootprintItem {
       <ion-refresher slot="fixed" pullFactor="0.5" pullMax="100000" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
-      @for (row of threads.items(); track $index) {
-        <div class="own-row footprint-row paged-row" appActivatable="link" (click)="open(row)">
-          @if (row.allowAdmin) {
-            <div class="ribbon">可管理</div>
-          }
-          <div class="row-title">{{ row.title }}</div>
-          <div class="row-line">
-            <span>{{ row.forumName }}</span>
-            @if (row.displayOrder === deleted) {
-              <span class="status deleted">已删除</span>
-            } @else if (row.displayOrder === inReview) {
-              <span class="status review">审核中</span>
+      <app-own-list [list]="threads" blankText="多发帖子和大家互动起来吧！">
+        @for (row of threads.items(); track $index) {
+          <div class="own-row footprint-row paged-row" appActivatable="link" (click)="open(row)">
+            @if (row.allowAdmin) {
+              <div class="ribbon">可管理</div>
             }
+            <div class="row-title">{{ row.title }}</div>
+            <div class="row-line">
+              <span>{{ row.forumName }}</span>
+              @if (row.displayOrder === deleted) {
+                <span class="status deleted">已删除</span>
+              } @else if (row.displayOrder === inReview) {
+                <span class="status review">审核中</span>
+              }
+            </div>
+            <div class="row-line">
+              <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
+              <span class="view-date"
+                ><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | localDate: 'yyyy-MM-dd h:mm:ss' }}</span
+              >
+            </div>
           </div>
-          <div class="row-line">
-            <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
-            <span class="view-date"
-              ><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | localDate: 'yyyy-MM-dd h:mm:ss' }}</span
-            >
-          </div>
-        </div>
-      }
-      @if (threads.failed()) {
-        <app-error (doRefresh)="threads.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="threads.empty()">多发帖子和大家互动起来吧！</app-blank-prompt>
-      <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../own-list.scss'],

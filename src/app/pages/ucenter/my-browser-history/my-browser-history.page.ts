@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
-import { DELETED, IN_REVIEW } from '../my-threads/my-threads.page';
 import { OwnThreadListPage, ownList } from '../own-list';
 
 /** One thread the player viewed. */
@@ -39,11 +38,7 @@ export interface FootprintItem {
             <div class="row-title">{{ row.title }}</div>
             <div class="row-line">
               <span>{{ row.forumName }}</span>
-              @if (row.displayOrder === deleted) {
-                <span class="status deleted">已删除</span>
-              } @else if (row.displayOrder === inReview) {
-                <span class="status review">审核中</span>
-              }
+              <app-thread-state [order]="row.displayOrder"></app-thread-state>
             </div>
             <div class="row-line">
               <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
@@ -88,9 +83,6 @@ export interface FootprintItem {
 })
 export class MyBrowserHistoryPage extends OwnThreadListPage<FootprintItem> {
   private readonly dataService = inject(DataService);
-
-  readonly deleted = DELETED;
-  readonly inReview = IN_REVIEW;
 
   readonly threads = ownList<FootprintItem>((page) => this.dataService.getMyBrowserHistory(page), 'history');
 

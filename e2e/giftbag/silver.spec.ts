@@ -9,7 +9,7 @@ const AT = Date.UTC(2027, 0, 1, 7, 5, 9);
 const row = (reason: string, silver: number) => ({ reason, dateline: AT, silver, currentSilver: 100 });
 
 test.describe('silver pages', () => {
-  test('amounts and times; scrolling loads pages 2 and 3, then the footer goes', async ({ page }) => {
+  test('amounts and times; a short page brings the next, a scroll the last, then the footer goes', async ({ page }) => {
     await standIn.setState({
       gifts: {
         silverPageSize: 10,
@@ -25,38 +25,40 @@ test.describe('silver pages', () => {
     });
     await openSignedIn(page, '/silverRecord');
     const rows = page.locator('app-silver-record .silver-row');
-    await expect(rows).toHaveCount(10);
+    // Ten rows leave the screen half empty: page 2 is asked without a scroll, and appended.
+    await expect(rows).toHaveCount(20);
     await expect(rows.locator('.amount').nth(0)).toHaveText('+5');
     await expect(rows.locator('.amount').nth(1)).toHaveText('-5');
     await expect(rows.locator('.amount').nth(2)).toHaveText('0');
     await expect(rows.locator('.dateline').first()).toHaveText('2027-01-01 15:05:09');
+    await expect(rows.locator('.reason').nth(10)).toHaveText('任务8');
     const footer = page.locator('app-silver-record ion-infinite-scroll');
     await expect(footer).toHaveCount(1);
-
-    const scroll = () =>
-      page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await scroll();
-    await expect(rows).toHaveCount(20);
     await expect(footer).not.toHaveClass(/infinite-scroll-loading/);
-    await scroll();
+    // Twenty rows fill it: the last page waits for a scroll.
+    await expectNoRequest('silverHistory-mobile.htm', { seen: 2 });
+
+    await page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(rows).toHaveCount(25);
+    await expect(rows.locator('.reason').last()).toHaveText('任务22');
     await expect(footer).toHaveCount(0);
     const pages = (await requestsTo('silverHistory-mobile.htm')).map((r) => new URLSearchParams(r.query).get('page'));
     expect(pages).toEqual(['1', '2', '3']);
   });
 
-  test('opened again after page 1, its rows show once and page 2 loads on scroll', async ({ page }) => {
+  test('opened again, it starts from page 1 and its rows show once', async ({ page }) => {
     await openSignedIn(page, '/silverRecord');
     const rows = page.locator('app-silver-record .silver-row');
-    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(20);
+    await expectNoRequest('silverHistory-mobile.htm', { seen: 2 });
     await page.goBack();
     await goInApp(page, '/silverRecord');
-    await expectNoRequest('silverHistory-mobile.htm', { seen: 2 });
-    await expect(rows).toHaveCount(10);
-    await page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(rows).toHaveCount(20);
+    await expectNoRequest('silverHistory-mobile.htm', { seen: 4 });
+    await page.locator('app-silver-record ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(rows).toHaveCount(25);
     const pages = (await requestsTo('silverHistory-mobile.htm')).map((r) => new URLSearchParams(r.query).get('page'));
-    expect(pages).toEqual(['1', '1', '2']);
+    expect(pages).toEqual(['1', '2', '1', '2', '3']);
   });
 
   test('an empty history shows its prompt; back with no earlier page opens the gift tab', async ({ page }) => {

@@ -96,8 +96,3 @@ export interface SilverRecord {
   silver?: number;
   currentSilver?: number;
 }
-
-export interface SilverHistory extends ServerAnswer {
-  history?: SilverRecord[];
-  pages?: number;
-}

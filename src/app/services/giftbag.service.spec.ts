@@ -4,7 +4,6 @@ import { Subject, of, throwError } from 'rxjs';
 import { FakeJsonp } from '../../testing/fake-jsonp';
 import { AlertService, SEND_FAILED } from './alert.service';
 import { REFUSAL_FALLBACK } from './answer-readers';
-import { SilverHistory } from './giftbag.models';
 import { GiftbagService, bidPrice, parseBidResult } from './giftbag.service';
 import { JsonpClient } from './jsonp-client';
 import { SETTLE_MS, SLOW_MS } from './in-flight';
@@ -228,70 +227,5 @@ describe('GiftbagService', () => {
         expect(service.busy('lot', 7)).toBe(false);
       },
     );
-  });
-
-  describe('silver history', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    const page = (n: number, pages: number): SilverHistory => ({ pages, history: [{ reason: `r${n}` }] });
-
-    it('pages on, publishing every row so far, and completes the scroll event 500 ms after the answer', () => {
-      const published: SilverHistory[] = [];
-      service.silverRecordListChange.subscribe((h) => published.push(h));
-      service.resetSilverHistory();
-      answers['silverHistory-mobile.htm'] = page(1, 3);
-      service.getSilverRecordList();
-      expect([service.page, service.loadmoreStatus]).toEqual([2, true]);
-
-      const event = { target: { complete: vi.fn() } };
-      answers['silverHistory-mobile.htm'] = page(2, 3);
-      service.getSilverRecordList(event);
-      expect(published.at(-1)?.history?.map((r) => r.reason)).toEqual(['r1', 'r2']);
-      vi.advanceTimersByTime(499);
-      expect(event.target.complete).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(event.target.complete).toHaveBeenCalledOnce();
-
-      answers['silverHistory-mobile.htm'] = page(3, 3);
-      service.getSilverRecordList();
-      expect([service.page, service.loadmoreStatus]).toEqual([4, false]);
-      expect(jsonp.addresses.map((a) => new URL(a).searchParams.get('page'))).toEqual(['1', '2', '3']);
-    });
-
-    it('a page on its way is not asked for again, and an answer from before a reset is dropped', () => {
-      pending['silverHistory-mobile.htm'] = new Subject();
-      service.resetSilverHistory();
-      service.getSilverRecordList();
-      const event = { target: { complete: vi.fn() } };
-      service.getSilverRecordList(event);
-      expect(jsonp.addresses).toHaveLength(1);
-      expect(event.target.complete).toHaveBeenCalledOnce();
-
-      const stale = pending['silverHistory-mobile.htm'];
-      pending['silverHistory-mobile.htm'] = new Subject();
-      service.resetSilverHistory();
-      service.getSilverRecordList();
-      stale.next(page(1, 3));
-      expect(service.silverHistory).toEqual([]);
-      expect(service.page).toBe(1);
-    });
-
-    it.each([
-      ['fails', () => throwError(() => new Error('offline'))],
-      ['is refused', () => of({ state: false, msg: '请先登录' })],
-    ])('a request that %s completes the scroll event, publishes no rows and says it failed', (_case, answer) => {
-      jsonp.answer = answer;
-      const published: SilverHistory[] = [];
-      service.silverRecordListChange.subscribe((h) => published.push(h));
-      let failures = 0;
-      service.silverRecordFailed.subscribe(() => failures++);
-      const event = { target: { complete: vi.fn() } };
-      service.resetSilverHistory();
-      service.getSilverRecordList(event);
-      expect(event.target.complete).toHaveBeenCalledOnce();
-      expect(service.page).toBe(1);
-      expect([published, failures]).toEqual([[], 1]);
-    });
   });
 });

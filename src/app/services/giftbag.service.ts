@@ -1,30 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subject, from, lastValueFrom } from 'rxjs';
+import { Observable, from, lastValueFrom } from 'rxjs';
 import { AlertService, escapeHtml } from './alert.service';
-import {
-  REFUSAL_FALLBACK,
-  answerOk,
-  answerText,
-  readList,
-  readNumber,
-  readRecord,
-  readText,
-  refusalText,
-} from './answer-readers';
+import { REFUSAL_FALLBACK, answerOk, answerText, readNumber, readText, refusalText } from './answer-readers';
 import { DataService } from './data.service';
-import { AuctionLot, BidResult, SilverHistory, SilverRecord, StoreItem } from './giftbag.models';
+import { AuctionLot, BidResult, StoreItem } from './giftbag.models';
 import { InFlight, inFlight, inFlightByKey } from './in-flight';
 import { UserDataService } from './user-data.service';
 import { ServerAnswer } from './wire';
-
-/** An infinite-scroll control (or its event) whose spinner is closed when a page is in. */
-type ScrollEvent = { target?: unknown } | { complete(): unknown } | null | undefined;
-
-function completeScroll(event: ScrollEvent): void {
-  const target = (event as { target?: unknown } | null)?.target ?? event;
-  (target as { complete?: () => unknown } | null)?.complete?.();
-}
 
 /** The bid price: a finite number, or a numeric text; anything else is no price. */
 export function bidPrice(answer: unknown): number | undefined {
@@ -82,7 +65,7 @@ export function changeAuctionState(
   );
 }
 
-/** The silver shops: the purchase and bid dialogs, the balance they change, and the silver history paging. */
+/** The silver shops: the purchase and bid dialogs and the balance they change. */
 @Injectable({ providedIn: 'root' })
 export class GiftbagService {
   private readonly dataService = inject(DataService);
@@ -90,17 +73,8 @@ export class GiftbagService {
   private readonly alertController = inject(AlertController);
   private readonly userDataService = inject(UserDataService);
 
-  /** The next silver-history page to fetch. */
-  page = 1;
-  /** True while the silver history has a further page. */
-  loadmoreStatus = false;
-  silverHistory: SilverRecord[] = [];
   /** The gift-code rule text (HTML) that the gift-code rules page shows. */
   CdkeyRules: string | undefined;
-
-  readonly silverRecordListChange = new Subject<SilverHistory>();
-  /** A silver-history page could not be had (no answer, an HTTP error, an answer without its rows). */
-  readonly silverRecordFailed = new Subject<void>();
 
   /**
    * The balance the server gave last: with a shop list, or read again after a
@@ -113,10 +87,6 @@ export class GiftbagService {
   private readonly underWay = inFlightByKey<string>();
   /** The purchase or bid requests on their way, by good or lot, each with its own `slow`. */
   private readonly sends = signal<ReadonlyMap<string, InFlight>>(new Map());
-  /** The silver page on its way, if any; a page is never asked for twice. */
-  private silverLoading: number | undefined;
-  /** Raised by every reset of the silver paging, so an older answer is dropped. */
-  private silverGeneration = 0;
 
   /** A shop list the page has taken: its balance becomes the latest. */
   noteShopList(answer: ServerAnswer): void {
@@ -191,59 +161,9 @@ export class GiftbagService {
     return accepted;
   }
 
-  /** Starts the silver record again from page 1 with no rows and no footer. */
-  resetSilverHistory(): void {
-    this.page = 1;
-    this.silverHistory = [];
-    this.loadmoreStatus = false;
-    this.silverLoading = undefined;
-    this.silverGeneration++;
-  }
-
-  /** The lists and history of the account that signed out. */
+  /** The balance of the account that signed out. */
   forgetAccount(): void {
-    this.resetSilverHistory();
     this.latestSilver.set(undefined);
-  }
-
-  getSilverRecordList(event?: ScrollEvent): void {
-    const page = this.page;
-    if (this.silverLoading === page) {
-      // That page is on its way already: its answer completes this event's spinner too.
-      completeScroll(event);
-      return;
-    }
-    this.silverLoading = page;
-    const generation = this.silverGeneration;
-    this.dataService.getSilverRecordList(page).subscribe({
-      next: (answer) => {
-        if (generation !== this.silverGeneration) return;
-        this.silverLoading = undefined;
-        const history = readRecord(answer) as SilverHistory;
-        // A refusal is no empty history: the paging stays for another try.
-        if (!Array.isArray(history.history)) {
-          completeScroll(event);
-          this.silverRecordFailed.next();
-          return;
-        }
-        this.silverHistory = [...this.silverHistory, ...readList<SilverRecord>(history.history)];
-        this.silverRecordListChange.next({ ...history, history: this.silverHistory });
-        this.getLoadmoreStatus(readNumber(history.pages), event);
-      },
-      error: () => {
-        // The spinner closes so that scrolling can ask again.
-        completeScroll(event);
-        if (generation !== this.silverGeneration) return;
-        this.silverLoading = undefined;
-        this.silverRecordFailed.next();
-      },
-    });
-  }
-
-  getLoadmoreStatus(pages: number, event?: ScrollEvent): void {
-    this.page++;
-    this.loadmoreStatus = this.page <= pages;
-    if (event) setTimeout(() => completeScroll(event), 500);
   }
 
   /** Runs `work` unless the same key is already under way; further taps meanwhile do nothing. */

@@ -70,15 +70,13 @@ describe('SignOutService', () => {
     user.myGame.set(game);
     user.phoneNumber.set('13800000001');
     const gifts = TestBed.inject(GiftbagService);
-    gifts.silverHistory = [{ reason: '签到' }];
-    gifts.page = 3;
     gifts.latestSilver.set(1180);
     const bag = TestBed.inject(LuckybagService);
     bag.progressInfo = { state: true, isJoin: true };
     bag.shareUrl = 'https://x/invite';
     signOut();
     expect([user.noticeNum(), user.phoneNumber(), user.myGame()]).toEqual([0, undefined, game]);
-    expect([gifts.silverHistory, gifts.page, gifts.latestSilver()]).toEqual([[], 1, undefined]);
+    expect(gifts.latestSilver()).toBeUndefined();
     expect([bag.progressInfo, bag.shareUrl]).toEqual([undefined, undefined]);
   });
 

@@ -1,18 +1,16 @@
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { OwnListComponent } from './own-list.component';
 
-/** What every own-list page draws: header back button, pull-to-refresh, infinite scroll. */
+/** What every own-list page draws: header back button, pull-to-refresh, the list's body. */
 export const OWN_LIST_IMPORTS = [
   IonContent,
   IonButtons,
   IonBackButton,
   IonRefresher,
   IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
+  OwnListComponent,
 ];

@@ -43,17 +43,13 @@ export function ownList<T extends object>(
   return list;
 }
 
-/** What the player's thread lists share: pull to refresh, more on scroll, a tap opens the thread. */
+/** What the player's thread lists share: pull to refresh, a tap opens the thread. */
 export abstract class OwnThreadListPage<T extends object> {
   protected readonly router = inject(Router);
   abstract readonly threads: PagedList<T>;
 
   doRefresh(refresher: SpinnerSource): void {
     this.threads.refresh(refresher);
-  }
-
-  loadMore(event: SpinnerSource): void {
-    this.threads.loadMore(event);
   }
 
   protected openThread(tid: unknown, route = 'detail'): void {

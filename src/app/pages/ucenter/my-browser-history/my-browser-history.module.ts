@@ -7,6 +7,7 @@ import { managerPages } from '../../manager/manager-pages';
 import { OWN_LIST_IMPORTS } from '../list-imports';
 import { forumReadingChildren } from '../forum-reading-routes';
 import { MyBrowserHistoryPage } from './my-browser-history.page';
+import { ThreadStateComponent } from '../thread-state.component';
 
 @NgModule({
   declarations: [MyBrowserHistoryPage],
@@ -19,6 +20,7 @@ import { MyBrowserHistoryPage } from './my-browser-history.page';
     ComponentsModule,
     LocalDatePipe,
     ...OWN_LIST_IMPORTS,
+    ThreadStateComponent,
   ],
 })
 export class MyBrowserHistoryPageModule {}

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
-import { DELETED, IN_REVIEW } from '../my-threads/my-threads.page';
 import { OwnThreadListPage, ownList } from '../own-list';
 
 /** One thread the player viewed. */
@@ -30,35 +29,26 @@ export interface FootprintItem {
       <ion-refresher slot="fixed" pullFactor="0.5" pullMax="100000" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
-      @for (row of threads.items(); track $index) {
-        <div class="own-row footprint-row paged-row" appActivatable="link" (click)="open(row)">
-          @if (row.allowAdmin) {
-            <div class="ribbon">可管理</div>
-          }
-          <div class="row-title">{{ row.title }}</div>
-          <div class="row-line">
-            <span>{{ row.forumName }}</span>
-            @if (row.displayOrder === deleted) {
-              <span class="status deleted">已删除</span>
-            } @else if (row.displayOrder === inReview) {
-              <span class="status review">审核中</span>
+      <app-own-list [list]="threads" blankText="多发帖子和大家互动起来吧！">
+        @for (row of threads.items(); track $index) {
+          <div class="own-row footprint-row paged-row" appActivatable="link" (click)="open(row)">
+            @if (row.allowAdmin) {
+              <div class="ribbon">可管理</div>
             }
+            <div class="row-title">{{ row.title }}</div>
+            <div class="row-line">
+              <span>{{ row.forumName }}</span>
+              <app-thread-state [order]="row.displayOrder"></app-thread-state>
+            </div>
+            <div class="row-line">
+              <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
+              <span class="view-date"
+                ><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | localDate: 'yyyy-MM-dd h:mm:ss' }}</span
+              >
+            </div>
           </div>
-          <div class="row-line">
-            <span class="author"><img class="author-avatar" [src]="row.avatar" alt="" />{{ row.author }}</span>
-            <span class="view-date"
-              ><img src="assets/font/foot.svg" alt="" />{{ row.viewDate | localDate: 'yyyy-MM-dd h:mm:ss' }}</span
-            >
-          </div>
-        </div>
-      }
-      @if (threads.failed()) {
-        <app-error (doRefresh)="threads.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="threads.empty()">多发帖子和大家互动起来吧！</app-blank-prompt>
-      <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../own-list.scss'],
@@ -93,9 +83,6 @@ export interface FootprintItem {
 })
 export class MyBrowserHistoryPage extends OwnThreadListPage<FootprintItem> {
   private readonly dataService = inject(DataService);
-
-  readonly deleted = DELETED;
-  readonly inReview = IN_REVIEW;
 
   readonly threads = ownList<FootprintItem>((page) => this.dataService.getMyBrowserHistory(page), 'history');
 

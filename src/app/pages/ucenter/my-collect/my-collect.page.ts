@@ -25,25 +25,20 @@ export interface CollectItem {
       <ion-refresher slot="fixed" pullFactor="0.5" pullMax="100000" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
-      @for (row of threads.items(); track $index) {
-        <div class="own-row collect-row paged-row" appActivatable="link" (click)="goDetail(row)">
-          <img class="author-avatar" [src]="row.personImage" alt="" />
-          <div class="collect-text">
-            <div class="row-title">{{ row.title }}</div>
-            <div class="row-line">
-              <span>{{ row.nickname }}</span>
-              <span><i class="row-icon icon-time" aria-hidden="true"></i>{{ row.postTime }}</span>
+      <app-own-list [list]="threads" blankText="您的收藏夹为空噢！">
+        @for (row of threads.items(); track $index) {
+          <div class="own-row collect-row paged-row" appActivatable="link" (click)="goDetail(row)">
+            <img class="author-avatar" [src]="row.personImage" alt="" />
+            <div class="collect-text">
+              <div class="row-title">{{ row.title }}</div>
+              <div class="row-line">
+                <span>{{ row.nickname }}</span>
+                <span><i class="row-icon icon-time" aria-hidden="true"></i>{{ row.postTime }}</span>
+              </div>
             </div>
           </div>
-        </div>
-      }
-      @if (threads.failed()) {
-        <app-error (doRefresh)="threads.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="threads.empty()">您的收藏夹为空噢！</app-blank-prompt>
-      <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../own-list.scss'],

@@ -15,27 +15,22 @@ import { RelationItem, RelationListPage } from '../relations';
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
-      @if (!uid) {
-        <app-nothing-to-show></app-nothing-to-show>
-      }
-      @for (row of fans.items(); track $index) {
-        <div appActivatable="link" class="relation-row paged-row" (click)="goPlayer(row)">
-          <img class="avatar" [src]="row.avatar" alt="" />
-          <span class="nickname">{{ row.nickname }}</span>
-          @if (isSelf()) {
-            <button type="button" class="follow-btn" [class.mutual]="following(row)" (click)="setFollow($event, row)">
-              {{ following(row) ? '相互关注' : '未关注' }}
-            </button>
-          }
-        </div>
-      }
-      @if (fans.failed()) {
-        <app-error (doRefresh)="fans.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="!!uid && fans.empty()">{{ isSelf() ? '您' : 'Ta' }}还没有粉丝哦！</app-blank-prompt>
-      <ion-infinite-scroll threshold="15%" [disabled]="!fans.hasMore()" (ionInfinite)="fans.loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <app-own-list [list]="fans" [blankText]="(isSelf() ? '您' : 'Ta') + '还没有粉丝哦！'">
+        @if (!uid) {
+          <app-nothing-to-show></app-nothing-to-show>
+        }
+        @for (row of fans.items(); track $index) {
+          <div appActivatable="link" class="relation-row paged-row" (click)="goPlayer(row)">
+            <img class="avatar" [src]="row.avatar" alt="" />
+            <span class="nickname">{{ row.nickname }}</span>
+            @if (isSelf()) {
+              <button type="button" class="follow-btn" [class.mutual]="following(row)" (click)="setFollow($event, row)">
+                {{ following(row) ? '相互关注' : '未关注' }}
+              </button>
+            }
+          </div>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../relation-list.scss'],

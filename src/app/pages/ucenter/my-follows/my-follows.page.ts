@@ -14,27 +14,20 @@ import { RelationItem, RelationListPage } from '../relations';
       </ion-buttons>
     </app-header>
     <ion-content class="list-content">
-      @if (!uid) {
-        <app-nothing-to-show></app-nothing-to-show>
-      }
-      @for (row of follows.items(); track row.fansId) {
-        <div appActivatable="link" class="relation-row paged-row" (click)="goPlayer(row)">
-          <img class="avatar" [src]="row.avatar" alt="" />
-          <span class="nickname">{{ row.nickname }}</span>
-          @if (isSelf()) {
-            <button type="button" class="follow-btn" (click)="setNoConcern($event, row)">取消关注</button>
-          }
-        </div>
-      }
-      @if (follows.failed()) {
-        <app-error (doRefresh)="follows.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="!!uid && follows.empty()"
-        >{{ isSelf() ? '您' : 'Ta' }}还没有关注过别人哦！</app-blank-prompt
-      >
-      <ion-infinite-scroll threshold="15%" [disabled]="!follows.hasMore()" (ionInfinite)="follows.loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <app-own-list [list]="follows" [blankText]="(isSelf() ? '您' : 'Ta') + '还没有关注过别人哦！'">
+        @if (!uid) {
+          <app-nothing-to-show></app-nothing-to-show>
+        }
+        @for (row of follows.items(); track row.fansId) {
+          <div appActivatable="link" class="relation-row paged-row" (click)="goPlayer(row)">
+            <img class="avatar" [src]="row.avatar" alt="" />
+            <span class="nickname">{{ row.nickname }}</span>
+            @if (isSelf()) {
+              <button type="button" class="follow-btn" (click)="setNoConcern($event, row)">取消关注</button>
+            }
+          </div>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../relation-list.scss'],

@@ -17,26 +17,21 @@ import { OwnThreadListPage, ownList } from '../own-list';
       <ion-refresher slot="fixed" pullFactor="0.5" pullMax="100000" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content refreshingSpinner="circles"></ion-refresher-content>
       </ion-refresher>
-      @for (row of threads.items(); track $index) {
-        <div class="own-row reply-row paged-row" appActivatable="link" (click)="goDetail(row)">
-          <div class="row-title">{{ row.thread?.title }}</div>
-          <div class="bubble">{{ row.forumPost?.content }}</div>
-          <div class="row-line">
-            <span class="row-meta">
-              <span>{{ row.thread?.forumName }}</span>
-              <span><i class="row-icon icon-time" aria-hidden="true"></i>{{ row.thread?.postTime }}</span>
-              <span><img src="assets/font/huifu.svg" alt="" />{{ row.thread?.replies }}</span>
-            </span>
+      <app-own-list [list]="threads" blankText="您暂未回复过热帖哦！">
+        @for (row of threads.items(); track $index) {
+          <div class="own-row reply-row paged-row" appActivatable="link" (click)="goDetail(row)">
+            <div class="row-title">{{ row.thread?.title }}</div>
+            <div class="bubble">{{ row.forumPost?.content }}</div>
+            <div class="row-line">
+              <span class="row-meta">
+                <span>{{ row.thread?.forumName }}</span>
+                <span><i class="row-icon icon-time" aria-hidden="true"></i>{{ row.thread?.postTime }}</span>
+                <span><img src="assets/font/huifu.svg" alt="" />{{ row.thread?.replies }}</span>
+              </span>
+            </div>
           </div>
-        </div>
-      }
-      @if (threads.failed()) {
-        <app-error (doRefresh)="threads.refresh()"></app-error>
-      }
-      <app-blank-prompt [isBlank]="threads.empty()">您暂未回复过热帖哦！</app-blank-prompt>
-      <ion-infinite-scroll threshold="15%" [disabled]="!threads.hasMore()" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+        }
+      </app-own-list>
     </ion-content>
   `,
   styleUrls: ['../own-list.scss'],

@@ -11,6 +11,7 @@ import { LoginGuard } from '../../../services/login.guard';
 import { OWN_LIST_IMPORTS } from '../list-imports';
 import { forumReadingChildren } from '../forum-reading-routes';
 import { MyThreadsPage } from './my-threads.page';
+import { ThreadStateComponent } from '../thread-state.component';
 
 @NgModule({
   declarations: [MyThreadsPage],
@@ -21,6 +22,7 @@ import { MyThreadsPage } from './my-threads.page';
     ]),
     ComponentsModule,
     ...OWN_LIST_IMPORTS,
+    ThreadStateComponent,
     IonList,
     IonItemSliding,
     IonItem,

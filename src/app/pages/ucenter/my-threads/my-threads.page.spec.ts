@@ -87,7 +87,7 @@ describe('MyThreadsPage', () => {
   it('keeps the rows and the paging when an answer carries no rows, and shows its text', async () => {
     await page.open('/myThreads');
     page.answers['getMyThreadsByMobile.htm'] = { state: false, msg: '登录已过期' };
-    page.component(MyThreadsPage).loadMore(undefined);
+    page.component(MyThreadsPage).threads.loadMore();
     await page.settle();
     expect(page.texts('.thread-row .row-title')).toEqual(['帖1', '帖2', '帖3']);
     expect(page.toasts).toEqual(['登录已过期']);

@@ -8,9 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { inFlightByKey } from '../../../services/in-flight';
 import { UserThreadItem } from '../../public/player/player.models';
 import { OwnThreadListPage, idText, ownList } from '../own-list';
-
-export const DELETED = -1;
-export const IN_REVIEW = -2;
+import { DELETED } from '../thread-state.component';
 
 /** The threads the player started; a swipe offers edit and delete. */
 @Component({
@@ -26,7 +24,6 @@ export class MyThreadsPage extends OwnThreadListPage<UserThreadItem> {
   @ViewChild(IonList) itemSlide?: IonList;
 
   readonly deleted = DELETED;
-  readonly inReview = IN_REVIEW;
   readonly deleting = inFlightByKey<string>();
   editItem: UserThreadItem | null = null;
 

@@ -1,10 +1,10 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertService } from '../../../../services/alert.service';
-import { readNumber, readRecords } from '../../../../services/answer-readers';
-import { SilverHistory, SilverRecord } from '../../../../services/giftbag.models';
-import { GiftbagService } from '../../../../services/giftbag.service';
-import { LOAD_FAILURE } from '../../../../services/paged-list';
+import { Component, inject } from '@angular/core';
+import { map } from 'rxjs';
+import { readNumber, readPageRows } from '../../../../services/answer-readers';
+import { DataService } from '../../../../services/data.service';
+import { SilverRecord } from '../../../../services/giftbag.models';
+import { pagedList } from '../../../../services/paged-list';
+import { ServerAnswer } from '../../../../services/wire';
 
 /** The player's silver history, paged on scroll; it starts again from page 1 on every visit. */
 @Component({
@@ -17,12 +17,12 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
       </ion-buttons>
     </app-header>
     <ion-content>
-      @if (failed()) {
-        <app-error (doRefresh)="reload()"></app-error>
+      @if (records.failed()) {
+        <app-error (doRefresh)="records.refresh()"></app-error>
       }
       <div class="silver-rows" tabindex="0" role="region" aria-label="银币记录">
-        @for (record of rows(); track $index) {
-          <div class="silver-row">
+        @for (record of records.items(); track $index) {
+          <div class="silver-row paged-row">
             <div class="silver-main">
               <div class="reason">{{ record.reason }}</div>
               <div class="dateline">{{ record.dateline | localDate: 'yyyy-MM-dd HH:mm:ss' }}</div>
@@ -34,9 +34,9 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
           </div>
         }
       </div>
-      <app-blank-prompt [isBlank]="isBlank()">亲，你还没有银币记录哦！</app-blank-prompt>
-      @if (giftbagService.loadmoreStatus) {
-        <ion-infinite-scroll threshold="15%" (ionInfinite)="loadMore($event)">
+      <app-blank-prompt [isBlank]="records.empty()">亲，你还没有银币记录哦！</app-blank-prompt>
+      @if (records.hasMore()) {
+        <ion-infinite-scroll threshold="15%" (ionInfinite)="records.loadMore($event)">
           <ion-infinite-scroll-content
             loadingSpinner="lines-small"
             loadingText="Loading more data..."
@@ -47,6 +47,7 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
   `,
   styles: `
     .silver-row {
+      --paged-row-size: 56px;
       display: flex;
       align-items: center;
       padding: 10px 16px;
@@ -80,40 +81,19 @@ import { LOAD_FAILURE } from '../../../../services/paged-list';
     }
   `,
 })
-export class SilverRecordPage implements OnInit {
-  readonly giftbagService = inject(GiftbagService);
-  private readonly alertService = inject(AlertService);
+export class SilverRecordPage {
+  private readonly dataService = inject(DataService);
 
-  readonly records = signal<SilverHistory | undefined>(undefined);
-  readonly rows = computed(() => readRecords<SilverRecord>(this.records()?.history));
-  /** The first page failed with no rows to show: the error panel, never the empty prompt. */
-  readonly failed = signal(false);
-  readonly isBlank = computed(() => this.records() !== undefined && !this.failed() && this.rows().length === 0);
+  /** Asked again from page 1 on every visit; the history spans every game. */
+  readonly records = pagedList<SilverRecord>({
+    fetch: (page) => this.dataService.getSilverRecordList(page).pipe(map(withHistory)),
+    rows: (answer) => readPageRows<SilverRecord>(answer, 'history'),
+    moreDelay: 500,
+    anyGame: true,
+  });
 
   constructor() {
-    this.giftbagService.silverRecordListChange.pipe(takeUntilDestroyed()).subscribe((records) => {
-      this.failed.set(false);
-      this.records.set(records);
-    });
-    this.giftbagService.silverRecordFailed.pipe(takeUntilDestroyed()).subscribe(() => {
-      if (this.rows().length === 0) this.failed.set(true);
-      else this.alertService.errorToast(LOAD_FAILURE);
-    });
-  }
-
-  ngOnInit(): void {
-    this.reload();
-  }
-
-  /** From page 1 again. */
-  reload(): void {
-    this.failed.set(false);
-    this.giftbagService.resetSilverHistory();
-    this.giftbagService.getSilverRecordList();
-  }
-
-  loadMore(event: unknown): void {
-    this.giftbagService.getSilverRecordList(event as { target?: unknown });
+    this.records.refresh();
   }
 
   /** "+" before a gain; a loss carries its own minus sign. */
@@ -122,4 +102,10 @@ export class SilverRecordPage implements OnInit {
     if (Number.isNaN(value)) return silver === undefined || silver === null ? '' : String(silver);
     return value > 0 ? `+${value}` : String(value);
   }
+}
+
+/** A refusal is no empty history: it fails like no answer, so the paging stays for another try. */
+function withHistory(answer: ServerAnswer): ServerAnswer {
+  if (readPageRows(answer, 'history')) return answer;
+  throw new Error('silver history without its rows');
 }

@@ -1,7 +1,6 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject, defer, tap } from 'rxjs';
-import { AnswerScope } from './answer-scope.service';
 import { DataService } from './data.service';
 import { SignInSession } from './sign-in-session.service';
 import { ServerAnswer } from './wire';
@@ -44,7 +43,6 @@ export class UserDataService {
   private readonly dataService = inject(DataService);
   private readonly router = inject(Router);
   private readonly session = inject(SignInSession);
-  private readonly injector = inject(Injector);
 
   readonly isLogin = signal(false);
   readonly userInfo = signal<UserInfo | null>(null);
@@ -73,12 +71,12 @@ export class UserDataService {
    */
   askUserInfo(): Observable<ServerAnswer> {
     return defer(() => {
-      // Looked up at the call: the scope itself reads this service.
-      const scope = this.injector.get(AnswerScope);
-      const asked = scope.now();
-      return this.dataService.getCenterUserInfo(this.myGame()?.gameId).pipe(
+      // The same test as the answer scope's, written here because that scope reads this service.
+      const game = this.myGame()?.gameId;
+      const account = this.session.account();
+      return this.dataService.getCenterUserInfo(game).pipe(
         tap((answer) => {
-          if (scope.isCurrent(asked)) this.keepUserInfo(answer);
+          if (this.myGame()?.gameId === game && this.session.account() === account) this.keepUserInfo(answer);
         }),
       );
     });

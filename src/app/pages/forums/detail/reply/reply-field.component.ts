@@ -2,8 +2,9 @@ import { Component, input, output, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
- * The reply bar's text field. It comes with the bar's first use (its input code is a large part of
- * the thread page), so the page's first load and its preload carry a plain stand-in instead.
+ * The reply field of the thread's reply bar and of the replies-to-a-reply page. On the thread it
+ * comes with the bar's first use (its input code is a large part of the thread page), so the page's
+ * first load and its preload carry a plain stand-in instead.
  */
 @Component({
   selector: 'app-reply-field',
@@ -16,6 +17,7 @@ import { IonInput } from '@ionic/angular/ion-input';
     [value]="value()"
     (ionInput)="valueChange.emit($any($event).detail.value ?? '')"
     (ionFocus)="focused.emit()"
+    (ionBlur)="blurred.emit()"
   ></ion-input>`,
   styles: `
     :host {
@@ -39,6 +41,7 @@ export class ReplyFieldComponent {
   readonly value = input('');
   readonly valueChange = output<string>();
   readonly focused = output<void>();
+  readonly blurred = output<void>();
 
   private readonly field = viewChild.required(IonInput);
 

@@ -6,10 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ComponentsModule } from '../../../../../components/components.module';
+import { ReplyFieldComponent } from '../../reply/reply-field.component';
 import { CommentItemPage } from './comment-item.page';
 
 @NgModule({
@@ -25,7 +25,7 @@ import { CommentItemPage } from './comment-item.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    IonInput,
+    ReplyFieldComponent,
   ],
 })
 export class CommentItemPageModule {}

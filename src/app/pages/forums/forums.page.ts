@@ -21,6 +21,7 @@ import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
 import { inFlight } from '../../services/in-flight';
 import { LOAD_FAILURE } from '../../services/paged-list';
+import { HttpService } from '../../services/http.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { ForumLinksStore } from './forum-links-store';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
@@ -43,6 +44,7 @@ export class ForumsPage implements OnInit {
   private readonly linksStore = inject(ForumLinksStore);
   private readonly alertService = inject(AlertService);
   private readonly scope = inject(AnswerScope);
+  private readonly http = inject(HttpService);
   // Opened on a tap only: fetched then, not with the first screen.
   private readonly modalController = lazyController(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -94,7 +96,8 @@ export class ForumsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getForumLinks();
+    // The first ask may take the links asked before the app was drawn; later ones ask anew.
+    void this.http.takeAhead(() => this.getForumLinks());
     this.gameChanges.subscribe((game) => void this.onGameChange(game));
   }
 

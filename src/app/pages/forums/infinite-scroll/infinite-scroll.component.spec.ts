@@ -7,6 +7,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
+import { HttpService } from '../../../services/http.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { ForumsPageModule } from '../forums.module';
 import { ForumLinks, ThreadListItem } from '../forums.models';
@@ -223,6 +224,36 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toEqual(['mobile-thread-list.htm?fid=2011&page=1&subject=1&loginToken=&ionicV=4']);
     await set('fidLink', { ...LINKS });
     expect(queries()).toHaveLength(1);
+  });
+
+  describe('with page 1 asked before the app was drawn', () => {
+    const FIRST = 'mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4';
+    const askAhead = () => {
+      const http = TestBed.inject(HttpService);
+      http.askAhead(() => http.jsonp('mobile-thread-list.htm', { fid: 2012, page: 1 }));
+    };
+
+    it.each([
+      ['with the server links', { fidLink: LINKS }],
+      ['with the stored links', { storedLinks: LINKS }],
+    ])('the first page takes that answer (%s); a pull asks the server', async (_, links) => {
+      askAhead();
+      await create({ tabName: 'notice', ...links });
+      await set('fidLink', { ...LINKS });
+      expect(queries()).toEqual([FIRST]);
+      expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+
+      const pull = { complete: vi.fn() };
+      list().doRefresh(pull);
+      expect(queries()).toEqual([FIRST, FIRST]);
+    });
+
+    it('asked only after the list asked its own, it is no answer to a pull', async () => {
+      await create({ tabName: 'notice', fidLink: LINKS });
+      askAhead();
+      list().doRefresh({ complete: vi.fn() });
+      expect(queries()).toEqual([FIRST, FIRST, FIRST]);
+    });
   });
 
   it('asks nothing for a tab the links have no address for, and a pull there just closes', async () => {

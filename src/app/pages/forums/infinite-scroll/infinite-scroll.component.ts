@@ -132,7 +132,7 @@ export class InfiniteScrollComponent implements OnChanges {
     this.early = undefined;
     if (!url) return;
     // Kept whether or not anyone listens yet: the answer may come before the new links.
-    const answer = this.ask(url, fid, 1).pipe(shareReplay(1));
+    const answer = this.httpService.takeAhead(() => this.ask(url, fid, 1)).pipe(shareReplay(1));
     // Its failure is the list's to tell, once the list takes this answer as its first page.
     answer.subscribe({ error: () => undefined });
     this.early = { request: this.requestKey(url, fid), answer };
@@ -159,7 +159,9 @@ export class InfiniteScrollComponent implements OnChanges {
 
   load(): void {
     ({ url: this.threadUrl, fid: this.fid } = this.addressOf(this.fidLink()));
-    this.doRefresh();
+    // Only the list's first page may be the one asked before the app was drawn.
+    if (this.list.loaded()) this.doRefresh();
+    else this.httpService.takeAhead(() => this.doRefresh());
   }
 
   loadMore(event?: SpinnerSource): void {

@@ -8,6 +8,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -56,6 +57,10 @@ export class ForumsPage implements OnInit {
   private readonly gameChanges = this.userDataService.changeGame.pipe(takeUntilDestroyed());
 
   @ViewChildren(InfiniteScrollComponent) private lists?: QueryList<InfiniteScrollComponent>;
+  private readonly drawnLists = viewChildren(InfiniteScrollComponent);
+  private fabOnce = false;
+  /** The round buttons come with the lists' own controls, after the first rows; once drawn they stay. */
+  readonly fabDrawn = computed(() => (this.fabOnce ||= this.drawnLists().some((list) => list.controlsDrawn())));
   @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   readonly forumsNames: readonly ForumTabKey[] = FORUM_TABS.map((tab) => tab.key);

@@ -277,6 +277,20 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toHaveLength(3);
   });
 
+  it('draws the pull and paging controls in a task after its first rows are painted', async () => {
+    fixture = TestBed.createComponent(InfiniteScrollComponent);
+    ref = fixture.componentRef;
+    ref.setInput('tabName', 'notice');
+    ref.setInput('fidLink', LINKS);
+    fixture.detectChanges();
+    expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+    expect(el().querySelectorAll('ion-refresher, ion-infinite-scroll')).toHaveLength(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el().querySelectorAll('ion-refresher, ion-infinite-scroll')).toHaveLength(2);
+    });
+  });
+
   it('asks for the rows of a tab off screen at once but draws its list after the first screen, and keeps it', async () => {
     await create({ tabName: 'notice', shown: false, fidLink: LINKS });
     expect(queries()).toEqual(['mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4']);

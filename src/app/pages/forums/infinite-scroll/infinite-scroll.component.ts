@@ -1,4 +1,18 @@
-import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -89,6 +103,14 @@ export class InfiniteScrollComponent implements OnChanges {
    * A drawn list stays drawn (the computed reads nothing more once it is true).
    */
   readonly drawn = computed(() => (this.drawnOnce ||= this.shown() || this.firstScreenOver()));
+  /** The first page's answer has been drawn and painted. */
+  private readonly firstPagePainted = signal(false);
+  /**
+   * Pull-to-refresh and the paging control are drawn in the task after the first rows are
+   * painted (or once the first screen is in, when the first page is slow), so the frame
+   * that draws the rows does not also build them. A list that has rows has both.
+   */
+  readonly controlsDrawn = computed(() => this.firstPagePainted() || this.firstScreenOver());
 
   readonly shownTops = computed(() =>
     this.showAllTops() ? this.topThreads() : this.topThreads().slice(0, SHOWN_TOPS),
@@ -99,6 +121,18 @@ export class InfiniteScrollComponent implements OnChanges {
 
   constructor() {
     inject(IDLE_SCHEDULER)(() => this.firstScreenOver.set(true), DRAW_IDLE_TIMEOUT_MS);
+    const injector = inject(Injector);
+    effect(() => {
+      if (!this.list.loaded() || untracked(this.firstPagePainted)) return;
+      // The task after the next animation frame runs once that frame is painted.
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.firstPagePainted.set(true))), {
+        injector,
+      });
+    });
+    effect(() => {
+      // Rows that end short of the screen page on once the paging control is there to see.
+      if (this.controlsDrawn()) afterNextRender(() => this.list.fill(), { injector });
+    });
     this.forumsDataService.postWaysEmit.pipe(takeUntilDestroyed()).subscribe((tab) => {
       if (tab === this.tabName() || tab === 'all') void this.scrollToTop();
     });

@@ -47,6 +47,8 @@ describe('InfiniteScrollComponent', () => {
   const queries = () =>
     jsonp.addresses.map((a) => new URL(a)).map((u) => u.pathname.slice(1) + u.search.replace(/&callback=cb$/, ''));
   const settle = async () => {
+    // A painted frame first: a shown list is drawn in the task after the page around it is painted.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };
@@ -277,18 +279,26 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toHaveLength(3);
   });
 
-  it('draws the pull and paging controls in a task after its first rows are painted', async () => {
+  it('draws its list after the page around it is painted, and the pull and paging controls after the rows', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((next) => frames.push(next));
+    onTestFinished(() => frame.mockRestore());
+    const paint = async () => {
+      frames.splice(0).forEach((next) => next(0));
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    const controls = () => el().querySelectorAll('ion-refresher, ion-infinite-scroll').length;
     fixture = TestBed.createComponent(InfiniteScrollComponent);
     ref = fixture.componentRef;
     ref.setInput('tabName', 'notice');
     ref.setInput('fidLink', LINKS);
     fixture.detectChanges();
-    expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
-    expect(el().querySelectorAll('ion-refresher, ion-infinite-scroll')).toHaveLength(0);
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(el().querySelectorAll('ion-refresher, ion-infinite-scroll')).toHaveLength(2);
-    });
+    expect(el().querySelector('ion-content')).toBeNull();
+    await paint();
+    expect([texts('.thread-row .title-text'), controls()]).toEqual([['帖子1', '帖子2'], 0]);
+    await paint();
+    expect(controls()).toBe(2);
   });
 
   it('asks for the rows of a tab off screen at once but draws its list after the first screen, and keeps it', async () => {

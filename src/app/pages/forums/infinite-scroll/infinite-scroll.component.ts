@@ -34,6 +34,11 @@ const SCROLL_MS = 500;
 /** Longest wait for an idle moment, once the first screen is in, before an unseen list is drawn. */
 const DRAW_IDLE_TIMEOUT_MS = 1000;
 
+/** Runs `work` in the task after the next frame, which is painted by then. */
+function afterPaint(work: () => void): () => void {
+  return () => requestAnimationFrame(() => setTimeout(work));
+}
+
 /** The thread list of one forum tab, fetched from the list address the server gave for it. */
 @Component({
   selector: 'app-infinite-scroll',
@@ -102,7 +107,9 @@ export class InfiniteScrollComponent implements OnChanges {
    * lists of pull-to-refresh, paging and rows made the first rows wait for the two unseen.
    * A drawn list stays drawn (the computed reads nothing more once it is true).
    */
-  readonly drawn = computed(() => (this.drawnOnce ||= this.shown() || this.firstScreenOver()));
+  readonly drawn = computed(() => (this.drawnOnce ||= (this.shown() && this.shellPainted()) || this.firstScreenOver()));
+  /** The page around the list has been painted: the shown list comes in the next task, not in the shell's. */
+  private readonly shellPainted = signal(false);
   /** The first page's answer has been drawn and painted. */
   private readonly firstPagePainted = signal(false);
   /**
@@ -122,12 +129,13 @@ export class InfiniteScrollComponent implements OnChanges {
   constructor() {
     inject(IDLE_SCHEDULER)(() => this.firstScreenOver.set(true), DRAW_IDLE_TIMEOUT_MS);
     const injector = inject(Injector);
+    afterNextRender(afterPaint(() => this.shellPainted.set(true)));
     effect(() => {
-      if (!this.list.loaded() || untracked(this.firstPagePainted)) return;
-      // The task after the next animation frame runs once that frame is painted.
-      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.firstPagePainted.set(true))), {
-        injector,
-      });
+      if (!this.list.loaded() || !this.drawn() || untracked(this.firstPagePainted)) return;
+      afterNextRender(
+        afterPaint(() => this.firstPagePainted.set(true)),
+        { injector },
+      );
     });
     effect(() => {
       // Rows that end short of the screen page on once the paging control is there to see.

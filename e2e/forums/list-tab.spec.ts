@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { threadFixtures } from '../../server/fixtures/threads';
-import { pullToRefresh } from '../support/helpers';
+import { pullToRefresh, pullTooShort } from '../support/helpers';
 import { expect, seedStorage, standIn, test, type RecordedRequest } from '../support/stand-in';
 
 const GAMES: { gameId: string; fid: number }[] = JSON.parse(
@@ -47,21 +47,48 @@ test.describe('forums tab', () => {
     ]);
   });
 
-  test('the first pull on the list shown at start asks page 1 again, and so does the next', async ({ page }) => {
-    await open(page);
-    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
-    const firstPages = async () =>
-      listQueries(await standIn.requests('forum')).filter((q) => q.startsWith('fid=2011&page=1&')).length;
-    expect(await firstPages()).toBe(1);
-    const list = communicate(page).locator('ion-content');
-    // One finger pull from y 250, the list at its top: it must fire the first time.
-    await pullToRefresh(page, list, { fromY: 250, once: true });
-    await expect.poll(firstPages).toBe(2);
-    await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
-    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    await pullToRefresh(page, list);
-    await expect.poll(firstPages).toBe(3);
-  });
+  // A pull fires once the content, following the finger at half its distance, passes the
+  // refresher's 60 px: 120 px of finger travel after the 20 px in which the gesture is taken
+  // for a pull. The finger goes down at y 250, the list at its top.
+  for (const { when, advert, again } of [
+    { when: 'at start', advert: false, again: false },
+    { when: 'right after the start advert', advert: true, again: false },
+    // Links stored by the last run: page 1 leaves before the app is drawn and the list takes it.
+    { when: 'at a second start', advert: false, again: true },
+  ]) {
+    test(`the first pull on the list shown ${when} asks page 1 again; a 70 px pull asks nothing`, async ({ page }) => {
+      if (advert) {
+        await standIn.setState({
+          splash: { state: true, interval: 0, pic: '/static/splash/spring-festival.png', tid: 7 },
+        });
+      }
+      await open(page);
+      const firstPages = async () =>
+        listQueries(await standIn.requests('forum')).filter((q) => q.startsWith('fid=2011&page=1&')).length;
+      if (again) {
+        await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+        await page.reload();
+      }
+      if (advert) {
+        await page.locator('.splash-skip').click();
+        await expect(page.locator('.splash')).toHaveCount(0);
+      }
+      await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+      const started = again ? 2 : 1;
+      expect(await firstPages()).toBe(started);
+      const list = communicate(page).locator('ion-content');
+      // The shortest pull that must fire, with 20 px to spare, as the first touch on the list.
+      await pullToRefresh(page, list, { fromY: 250, distance: 160, once: true });
+      await expect.poll(firstPages).toBe(started + 1);
+      await expect(communicate(page).locator('.thread-row')).toHaveCount(FIRST_PAGE);
+      await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+      // y 250 to 320 moves the content 25 px: short of the refresher, it springs back.
+      await pullTooShort(page, list, { fromY: 250, distance: 70 });
+      expect(await firstPages()).toBe(started + 1);
+      await pullToRefresh(page, list);
+      await expect.poll(firstPages).toBe(started + 2);
+    });
+  }
 
   test('pages on scroll, reloads page 1 from the refresh button and stops after the last page', async ({ page }) => {
     // The fixture must hold exactly two pages of communicate threads for this test to prove anything.

@@ -61,6 +61,8 @@ export interface PullOptions {
   fromY?: number;
   /** One pull only, which must fire: for a first pull that has to work as it is. */
   once?: boolean;
+  /** How far the finger moves (px); 320 px, or to 40 px above the content's end, when not given. */
+  distance?: number;
 }
 
 export async function pullToRefresh(page: Page, content?: Locator, options: PullOptions = {}): Promise<void> {
@@ -78,13 +80,13 @@ export async function pullToRefresh(page: Page, content?: Locator, options: Pull
     });
   const before = await fired();
   if (options.once) {
-    await pullOnce(page, target, options.fromY);
+    await pullOnce(page, target, options.fromY, options.distance);
     await expect.poll(fired, { message: 'the one pull fired ionRefresh', timeout: 3_000 }).toBeGreaterThan(before);
     return;
   }
   for (let attempt = 0; attempt < 3; attempt++) {
     if ((await fired()) > before) return;
-    await pullOnce(page, target, options.fromY);
+    await pullOnce(page, target, options.fromY, options.distance);
     try {
       await expect.poll(fired, { timeout: 3_000 }).toBeGreaterThan(before);
       return;
@@ -95,7 +97,27 @@ export async function pullToRefresh(page: Page, content?: Locator, options: Pull
   throw new Error('pullToRefresh: three pulls fired no ionRefresh');
 }
 
-async function pullOnce(page: Page, target: Locator, fromY?: number): Promise<void> {
+/**
+ * One pull too short to refresh (the content follows the finger at half its distance and
+ * must be pulled past the refresher's 60 px): resolves once the refresher is back at rest,
+ * having fired nothing.
+ */
+export async function pullTooShort(page: Page, content: Locator, options: Omit<PullOptions, 'once'>): Promise<void> {
+  const refresher = content.locator('ion-refresher');
+  await refresher.evaluate((el) => {
+    const watched = el as HTMLElement & { refreshedOnShortPull?: boolean };
+    watched.refreshedOnShortPull = false;
+    el.addEventListener('ionRefresh', () => (watched.refreshedOnShortPull = true), { once: true });
+  });
+  await pullOnce(page, content, options.fromY, options.distance);
+  await expect(refresher).not.toHaveClass(/refresher-active/);
+  expect(
+    await refresher.evaluate((el) => (el as HTMLElement & { refreshedOnShortPull?: boolean }).refreshedOnShortPull),
+    'a short pull fired ionRefresh',
+  ).toBe(false);
+}
+
+async function pullOnce(page: Page, target: Locator, fromY?: number, length?: number): Promise<void> {
   // Still sliding in, the page would take the gesture for nothing: wait until it rests.
   let last = '';
   await expect
@@ -113,7 +135,7 @@ async function pullOnce(page: Page, target: Locator, fromY?: number): Promise<vo
   if (!box) throw new Error('pullToRefresh: the content is not drawn');
   const x = box.x + box.width / 2;
   const top = fromY ?? box.y + 20;
-  const distance = Math.min(320, box.height - 40);
+  const distance = length ?? Math.min(320, box.height - 40);
   const steps = 16;
   const cdp = await page.context().newCDPSession(page);
   try {

@@ -39,13 +39,13 @@ describe('HttpService', () => {
   const send = (path: string, params?: Params) => firstValueFrom(http.jsonp(path, params));
 
   describe('asked ahead', () => {
-    it('sends at once; the first request for the same address takes it, once; any other asks', async () => {
+    it("sends at once; a first load's request for the same address takes it, once; any other asks", async () => {
       const answers = new Subject<unknown>();
       jsonp.answer = () => answers;
       http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
       expect(jsonp.addresses).toHaveLength(1);
 
-      const taken = firstValueFrom(http.jsonp('subIndex.htm', { fid: 3 }));
+      const taken = firstValueFrom(http.takeAhead(() => http.jsonp('subIndex.htm', { fid: 3 })));
       answers.next({ state: true, n: 1 });
       expect(await taken).toEqual({ state: true, n: 1 });
       expect(jsonp.addresses).toHaveLength(1);
@@ -60,12 +60,27 @@ describe('HttpService', () => {
       jsonp.answer = () => throwError(() => new JsonpFailure(new ErrorEvent('error', { message: 'down' })));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
-      await expect(send('subIndex.htm', { fid: 3 })).rejects.toBe(TRANSPORT_FAILURE);
+      await expect(firstValueFrom(http.takeAhead(() => http.jsonp('subIndex.htm', { fid: 3 })))).rejects.toBe(
+        TRANSPORT_FAILURE,
+      );
 
       jsonp.answer = () => of({ state: true });
       http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
       http.loginToken = 'tok2';
-      await send('subIndex.htm', { fid: 3 });
+      await firstValueFrom(http.takeAhead(() => http.jsonp('subIndex.htm', { fid: 3 })));
+      expect(jsonp.addresses).toHaveLength(3);
+    });
+
+    it('is never the answer of a request outside a first load, which also ends it', async () => {
+      let n = 0;
+      jsonp.answer = () => of({ state: true, n: ++n });
+      http.askAhead(() => http.jsonp('subIndex.htm', { fid: 3 }));
+      // A pull before the page's first load took the early answer: it goes to the server.
+      expect(await send('subIndex.htm', { fid: 3 })).toEqual({ state: true, n: 2 });
+      expect(await firstValueFrom(http.takeAhead(() => http.jsonp('subIndex.htm', { fid: 3 })))).toEqual({
+        state: true,
+        n: 3,
+      });
       expect(jsonp.addresses).toHaveLength(3);
     });
   });

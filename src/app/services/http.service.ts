@@ -24,6 +24,7 @@ export class HttpService {
   /** Requests sent ahead of their page, by address and callback name; each is taken once. */
   private readonly ahead = new Map<string, Observable<ServerAnswer>>();
   private askingAhead = false;
+  private takingAhead = false;
 
   // JSONP runs the answer as script: only the app's own servers may answer.
   private readonly trustedOrigins = new Set([this.constantUrls.baseUrl, this.constantUrls.moblogUrl].map(originOf));
@@ -43,8 +44,9 @@ export class HttpService {
     const key = `${address} ${callback}`;
     const early = this.ahead.get(key);
     if (early && !this.askingAhead) {
+      // The first request for the address ends the one asked ahead; only a first load takes its answer.
       this.ahead.delete(key);
-      return early;
+      if (this.takingAhead) return early;
     }
 
     const request = defer(() => {
@@ -78,8 +80,8 @@ export class HttpService {
   /**
    * Sends, at once, the requests `asks` makes (through the usual operations), before any
    * page wants them: the first screen's answers are then on their way while the app is
-   * still being drawn. The first later request for the same address takes that request
-   * and its answer; any other asks as always.
+   * still being drawn. The first later request for the same address made in `takeAhead`
+   * takes that request and its answer; any other asks as always.
    */
   askAhead(asks: () => void): void {
     this.askingAhead = true;
@@ -87,6 +89,20 @@ export class HttpService {
       asks();
     } finally {
       this.askingAhead = false;
+    }
+  }
+
+  /**
+   * Runs a page's first load: a request it makes may take the answer asked ahead for its
+   * address. Nothing else does: a pull, a retry or a reload must reach the server anew, not
+   * get the answer of the start, which may be older than what is shown.
+   */
+  takeAhead<T>(load: () => T): T {
+    this.takingAhead = true;
+    try {
+      return load();
+    } finally {
+      this.takingAhead = false;
     }
   }
 

@@ -8,6 +8,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -21,6 +22,7 @@ import { lazyController } from '../../services/lazy-controller';
 import { NetworkService } from '../../services/network.service';
 import { inFlight } from '../../services/in-flight';
 import { LOAD_FAILURE } from '../../services/paged-list';
+import { HttpService } from '../../services/http.service';
 import { GameInfo, UserDataService } from '../../services/user-data.service';
 import { ForumLinksStore } from './forum-links-store';
 import { FORUM_TABS, ForumFilter, ForumLinks, ForumTabKey } from './forums.models';
@@ -43,6 +45,7 @@ export class ForumsPage implements OnInit {
   private readonly linksStore = inject(ForumLinksStore);
   private readonly alertService = inject(AlertService);
   private readonly scope = inject(AnswerScope);
+  private readonly http = inject(HttpService);
   // Opened on a tap only: fetched then, not with the first screen.
   private readonly modalController = lazyController(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -54,6 +57,10 @@ export class ForumsPage implements OnInit {
   private readonly gameChanges = this.userDataService.changeGame.pipe(takeUntilDestroyed());
 
   @ViewChildren(InfiniteScrollComponent) private lists?: QueryList<InfiniteScrollComponent>;
+  private readonly drawnLists = viewChildren(InfiniteScrollComponent);
+  private fabOnce = false;
+  /** The round buttons come with the lists' own controls, after the first rows; once drawn they stay. */
+  readonly fabDrawn = computed(() => (this.fabOnce ||= this.drawnLists().some((list) => list.controlsDrawn())));
   @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   readonly forumsNames: readonly ForumTabKey[] = FORUM_TABS.map((tab) => tab.key);
@@ -94,7 +101,8 @@ export class ForumsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getForumLinks();
+    // The first ask may take the links asked before the app was drawn; later ones ask anew.
+    void this.http.takeAhead(() => this.getForumLinks());
     this.gameChanges.subscribe((game) => void this.onGameChange(game));
   }
 

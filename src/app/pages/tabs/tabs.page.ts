@@ -18,6 +18,7 @@ import { readRecord, readRecords } from '../../services/answer-readers';
 import { CustomThemeService } from '../../services/custom-theme.service';
 import { DataService } from '../../services/data.service';
 import { DeviceService } from '../../services/device.service';
+import { HttpService } from '../../services/http.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { NetworkService } from '../../services/network.service';
 import { pageLoad } from '../../services/page-load';
@@ -72,6 +73,9 @@ export class TabsPage {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly answerScope = inject(AnswerScope);
+  private readonly http = inject(HttpService);
+  /** The flags are not asked yet in this run. */
+  private startFlags = true;
 
   @ViewChild(TabShellComponent) private ionTabs?: TabShellComponent;
 
@@ -185,8 +189,11 @@ export class TabsPage {
   }
 
   getHuodongExistData(): void {
-    this.acitvitiesExistService
-      .ask(this.userDataService.myGame()?.gameId)
+    // The start's flags may be the ones asked before the app was drawn; any later ask goes anew.
+    const ask = () => this.acitvitiesExistService.ask(this.userDataService.myGame()?.gameId);
+    const asked = this.startFlags ? this.http.takeAhead(ask) : ask();
+    this.startFlags = false;
+    asked
       // Flags of a game the player has since left would show its pop-up and banners over the new one.
       .pipe(this.answerScope.forCurrent())
       .subscribe({

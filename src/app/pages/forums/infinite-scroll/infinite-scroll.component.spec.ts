@@ -7,6 +7,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { FakeJsonp } from '../../../../testing/fake-jsonp';
 import { AcitvitiesExistService } from '../../../services/acitvities-exist.service';
 import { ForumsDataService } from '../../../services/forums-data.service';
+import { HttpService } from '../../../services/http.service';
 import { JsonpClient } from '../../../services/jsonp-client';
 import { ForumsPageModule } from '../forums.module';
 import { ForumLinks, ThreadListItem } from '../forums.models';
@@ -46,6 +47,8 @@ describe('InfiniteScrollComponent', () => {
   const queries = () =>
     jsonp.addresses.map((a) => new URL(a)).map((u) => u.pathname.slice(1) + u.search.replace(/&callback=cb$/, ''));
   const settle = async () => {
+    // A painted frame first: a shown list is drawn in the task after the page around it is painted.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };
@@ -225,6 +228,36 @@ describe('InfiniteScrollComponent', () => {
     expect(queries()).toHaveLength(1);
   });
 
+  describe('with page 1 asked before the app was drawn', () => {
+    const FIRST = 'mobile-thread-list.htm?fid=2012&page=1&loginToken=&ionicV=4';
+    const askAhead = () => {
+      const http = TestBed.inject(HttpService);
+      http.askAhead(() => http.jsonp('mobile-thread-list.htm', { fid: 2012, page: 1 }));
+    };
+
+    it.each([
+      ['with the server links', { fidLink: LINKS }],
+      ['with the stored links', { storedLinks: LINKS }],
+    ])('the first page takes that answer (%s); a pull asks the server', async (_, links) => {
+      askAhead();
+      await create({ tabName: 'notice', ...links });
+      await set('fidLink', { ...LINKS });
+      expect(queries()).toEqual([FIRST]);
+      expect(texts('.thread-row .title-text')).toEqual(['帖子1', '帖子2']);
+
+      const pull = { complete: vi.fn() };
+      list().doRefresh(pull);
+      expect(queries()).toEqual([FIRST, FIRST]);
+    });
+
+    it('asked only after the list asked its own, it is no answer to a pull', async () => {
+      await create({ tabName: 'notice', fidLink: LINKS });
+      askAhead();
+      list().doRefresh({ complete: vi.fn() });
+      expect(queries()).toEqual([FIRST, FIRST, FIRST]);
+    });
+  });
+
   it('asks nothing for a tab the links have no address for, and a pull there just closes', async () => {
     await create({ tabName: 'battle', fidLink: LINKS });
     const pull = { complete: vi.fn() };
@@ -244,6 +277,28 @@ describe('InfiniteScrollComponent', () => {
     forums.postWaysEmit.next('all');
     await settle();
     expect(queries()).toHaveLength(3);
+  });
+
+  it('draws its list after the page around it is painted, and the pull and paging controls after the rows', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((next) => frames.push(next));
+    onTestFinished(() => frame.mockRestore());
+    const paint = async () => {
+      frames.splice(0).forEach((next) => next(0));
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    const controls = () => el().querySelectorAll('ion-refresher, ion-infinite-scroll').length;
+    fixture = TestBed.createComponent(InfiniteScrollComponent);
+    ref = fixture.componentRef;
+    ref.setInput('tabName', 'notice');
+    ref.setInput('fidLink', LINKS);
+    fixture.detectChanges();
+    expect(el().querySelector('ion-content')).toBeNull();
+    await paint();
+    expect([texts('.thread-row .title-text'), controls()]).toEqual([['帖子1', '帖子2'], 0]);
+    await paint();
+    expect(controls()).toBe(2);
   });
 
   it('asks for the rows of a tab off screen at once but draws its list after the first screen, and keeps it', async () => {

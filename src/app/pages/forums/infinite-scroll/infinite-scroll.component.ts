@@ -1,4 +1,18 @@
-import { Component, OnChanges, SimpleChanges, ViewChild, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +33,11 @@ export const SHOWN_TOPS = 3;
 const SCROLL_MS = 500;
 /** Longest wait for an idle moment, once the first screen is in, before an unseen list is drawn. */
 const DRAW_IDLE_TIMEOUT_MS = 1000;
+
+/** Runs `work` in the task after the next frame, which is painted by then. */
+function afterPaint(work: () => void): () => void {
+  return () => requestAnimationFrame(() => setTimeout(work));
+}
 
 /** The thread list of one forum tab, fetched from the list address the server gave for it. */
 @Component({
@@ -88,7 +107,17 @@ export class InfiniteScrollComponent implements OnChanges {
    * lists of pull-to-refresh, paging and rows made the first rows wait for the two unseen.
    * A drawn list stays drawn (the computed reads nothing more once it is true).
    */
-  readonly drawn = computed(() => (this.drawnOnce ||= this.shown() || this.firstScreenOver()));
+  readonly drawn = computed(() => (this.drawnOnce ||= (this.shown() && this.shellPainted()) || this.firstScreenOver()));
+  /** The page around the list has been painted: the shown list comes in the next task, not in the shell's. */
+  private readonly shellPainted = signal(false);
+  /** The first page's answer has been drawn and painted. */
+  private readonly firstPagePainted = signal(false);
+  /**
+   * Pull-to-refresh and the paging control are drawn in the task after the first rows are
+   * painted (or once the first screen is in, when the first page is slow), so the frame
+   * that draws the rows does not also build them. A list that has rows has both.
+   */
+  readonly controlsDrawn = computed(() => this.firstPagePainted() || this.firstScreenOver());
 
   readonly shownTops = computed(() =>
     this.showAllTops() ? this.topThreads() : this.topThreads().slice(0, SHOWN_TOPS),
@@ -99,6 +128,19 @@ export class InfiniteScrollComponent implements OnChanges {
 
   constructor() {
     inject(IDLE_SCHEDULER)(() => this.firstScreenOver.set(true), DRAW_IDLE_TIMEOUT_MS);
+    const injector = inject(Injector);
+    afterNextRender(afterPaint(() => this.shellPainted.set(true)));
+    effect(() => {
+      if (!this.list.loaded() || !this.drawn() || untracked(this.firstPagePainted)) return;
+      afterNextRender(
+        afterPaint(() => this.firstPagePainted.set(true)),
+        { injector },
+      );
+    });
+    effect(() => {
+      // Rows that end short of the screen page on once the paging control is there to see.
+      if (this.controlsDrawn()) afterNextRender(() => this.list.fill(), { injector });
+    });
     this.forumsDataService.postWaysEmit.pipe(takeUntilDestroyed()).subscribe((tab) => {
       if (tab === this.tabName() || tab === 'all') void this.scrollToTop();
     });
@@ -132,7 +174,7 @@ export class InfiniteScrollComponent implements OnChanges {
     this.early = undefined;
     if (!url) return;
     // Kept whether or not anyone listens yet: the answer may come before the new links.
-    const answer = this.ask(url, fid, 1).pipe(shareReplay(1));
+    const answer = this.httpService.takeAhead(() => this.ask(url, fid, 1)).pipe(shareReplay(1));
     // Its failure is the list's to tell, once the list takes this answer as its first page.
     answer.subscribe({ error: () => undefined });
     this.early = { request: this.requestKey(url, fid), answer };
@@ -159,7 +201,9 @@ export class InfiniteScrollComponent implements OnChanges {
 
   load(): void {
     ({ url: this.threadUrl, fid: this.fid } = this.addressOf(this.fidLink()));
-    this.doRefresh();
+    // Only the list's first page may be the one asked before the app was drawn.
+    if (this.list.loaded()) this.doRefresh();
+    else this.httpService.takeAhead(() => this.doRefresh());
   }
 
   loadMore(event?: SpinnerSource): void {

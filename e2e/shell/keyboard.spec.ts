@@ -54,6 +54,15 @@ async function tabWalk(page: Page, most = 120, fromTop = true): Promise<{ stops:
       document.body.focus();
       document.body.removeAttribute('tabindex');
     });
+  // A control counts as reached once it has had the focus, even if it hands the focus on at once
+  // (the thread's reply stand-in passes it to the field that replaces it).
+  await page.evaluate(() =>
+    document.addEventListener(
+      'focusin',
+      (event) => (event.target as HTMLElement).setAttribute('data-reached', ''),
+      true,
+    ),
+  );
   const stops: Stop[] = [];
   let first = '';
   for (let i = 0; i < most; i++) {

@@ -120,7 +120,7 @@ test.describe('thread composer', () => {
     const row = page.locator('app-my-threads ion-item-sliding').first();
     await expect(row).toContainText('帮派招人，活跃玩家速来');
     await row.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
-    await row.locator('ion-item-option', { hasText: '编辑' }).click();
+    await row.locator('button.item-option', { hasText: '编辑' }).click();
     await expect(page).toHaveURL(/\/post\?pid=101001$/);
     const root = composer(page);
     await expect(root.locator('.title-input')).toHaveValue('帮派招人，活跃玩家速来');

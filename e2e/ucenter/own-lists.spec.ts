@@ -13,7 +13,7 @@ test.describe('my threads', () => {
     await expect(rows.nth(1).locator('.status')).toHaveText('审核中');
 
     await rows.nth(0).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
-    await rows.nth(0).locator('ion-item-option', { hasText: '删除' }).click();
+    await rows.nth(0).locator('button.item-option', { hasText: '删除' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('确定删除此帖吗？');
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await expect(page.locator('ion-toast')).toContainText('删除成功');

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -28,7 +27,6 @@ import { ThreadStateComponent } from '../thread-state.component';
     IonItem,
     IonLabel,
     IonItemOptions,
-    IonItemOption,
   ],
 })
 export class MyThreadsPageModule {}
